@@ -1,0 +1,71 @@
+import type {
+  AuspicioRecord,
+  BlogRecord,
+  CatalogEntry,
+  CepaRecord,
+  PlaceRecord,
+  ValleRecord,
+  VinaIndexEntry,
+} from './records'
+
+// Picture sources: either the record's embedded base64 text behind a data-URL
+// prefix, or a path of shipped artwork relative to the page. The declared type
+// does not always match the data (some PNG logos are declared JPEG); browsers
+// identify the format from the data itself. No rule checks that a file exists.
+
+const JPEG = 'data:image/jpeg;base64,'
+const PNG = 'data:image/png;base64,'
+
+export type PlaceholderFamily = 'restorantes' | 'hoteles' | 'atractivos'
+
+const PLACEHOLDER_PATHS: Record<PlaceholderFamily, (n: number) => string> = {
+  restorantes: (n) => `imgg/alimentacion/ALIMENTACION_${n}-09.png`,
+  // The hotel family is spelt "HOTLES" in the shipped file names.
+  hoteles: (n) => `imgg/hoteles/HOTLES_${n}-09.png`,
+  atractivos: (n) => `imgg/atractivos/ATRACTIVOS_${n}-09.png`,
+}
+
+/** Numbered placeholder of a place kind: ten pictures, repeating after the tenth. */
+export function placeholder(family: PlaceholderFamily, position: number): string {
+  return PLACEHOLDER_PATHS[family]((position % 10) + 1)
+}
+
+/** Winery picture: its embedded logo, else the artwork named by region and position. */
+export function archivo_existe(winery: VinaIndexEntry): string {
+  if ('imagen' in winery) return JPEG + winery.imagen
+  // The shipped winery files have one blank before ".png".
+  return `imgg/vinas/${winery.id}_${winery.idpos + 1} .png`
+}
+
+/** Region banner for the language kept in the device storage. */
+export function image(region: CatalogEntry<ValleRecord>, storedLanguage: string | null): string {
+  const record = region.key
+  if (storedLanguage === 'esp') {
+    return 'archivo_esp' in record ? JPEG + record.archivo_esp : `imgg/valles/${region.id}.jpg`
+  }
+  return 'archivo_eng' in record ? JPEG + record.archivo_eng : `imgg/valles/${region.id}E.jpg`
+}
+
+/** Santiago's place pictures: the embedded picture, else the attraction placeholder. */
+export function IMAGE(place: PlaceRecord, position: number): string {
+  return 'imagen' in place ? PNG + place.imagen : placeholder('atractivos', position)
+}
+
+/** Grape-variety picture. */
+export function IMAGEN(variety: CatalogEntry<CepaRecord>): string {
+  return 'imagen' in variety.key ? PNG + variety.key.imagen : `imgg/cepas/${variety.id}.jpg`
+}
+
+/**
+ * Destination picture for the list: the wide banner, offered only when the
+ * record has a round logo (and a banner to show); otherwise no picture at all.
+ */
+export function Image(destination: CatalogEntry<BlogRecord>): string | undefined {
+  const record = destination.key
+  return 'logo_redondo' in record && 'logo_largo' in record ? PNG + record.logo_largo : undefined
+}
+
+/** Sponsor logo of the n-th slide, n counted from 1. */
+export function to_image2(arreglo: readonly AuspicioRecord[], n: number): string {
+  return PNG + arreglo[n - 1].imagen
+}

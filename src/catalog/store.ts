@@ -1,0 +1,76 @@
+import { markRaw } from 'vue'
+import { readDataFile } from './reader'
+import type { AuspicioRecord, BlogRecord, CatalogEntry, CepaRecord, DataFile, ValleRecord, VinaIndexEntry } from './records'
+import { DATA_FILES } from './records'
+
+/** The catalogue, filled once at start-up and read-only afterwards. */
+export interface CatalogStore {
+  valles: CatalogEntry<ValleRecord>[]
+  xauspicios: CatalogEntry<AuspicioRecord>[]
+  xblog: CatalogEntry<BlogRecord>[]
+  xcepas: CatalogEntry<CepaRecord>[]
+  /** The winery index, built by the start-up step. */
+  xvinas: VinaIndexEntry[]
+}
+
+// Many megabytes of base64 text: the UI framework must never wrap it deeply.
+export const catalog: CatalogStore = markRaw({ valles: [], xauspicios: [], xblog: [], xcepas: [], xvinas: [] })
+
+/** A data file that could not be fetched, decoded or read. */
+export class CatalogLoadError extends Error {
+  constructor(
+    readonly file: string,
+    readonly reason: string,
+  ) {
+    super(`${file}: ${reason}`)
+    this.name = 'CatalogLoadError'
+  }
+}
+
+const LIST_OF: Record<DataFile, keyof Omit<CatalogStore, 'xvinas'>> = {
+  'lib/test': 'valles',
+  'lib/auspicios': 'xauspicios',
+  'lib/blog': 'xblog',
+  'lib/cepas': 'xcepas',
+}
+
+/** Fetches the four files at once and reads them in the order test, auspicios, blog, cepas. */
+export async function loadCatalog(fetchFile: (file: DataFile) => Promise<string> = fetchDataFile): Promise<CatalogStore> {
+  const texts = DATA_FILES.map(fetchFile)
+  // Read in order, but a later file's failure must not go unobserved meanwhile.
+  for (const text of texts) text.catch(() => undefined)
+  for (const [i, file] of DATA_FILES.entries()) {
+    const text = await texts[i]
+    let entries: CatalogEntry[]
+    try {
+      entries = readDataFile(text, file)
+    } catch (error) {
+      throw new CatalogLoadError(file, error instanceof Error ? error.message : String(error))
+    }
+    entries.forEach(markRawDeep)
+    ;(catalog[LIST_OF[file]] as CatalogEntry[]) = entries
+  }
+  return catalog
+}
+
+export async function fetchDataFile(file: DataFile): Promise<string> {
+  let response: Response
+  try {
+    response = await fetch(file)
+  } catch {
+    throw new CatalogLoadError(file, 'not reachable')
+  }
+  if (!response.ok) throw new CatalogLoadError(file, `HTTP ${response.status}`)
+  const bytes = await response.arrayBuffer()
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes)
+  } catch {
+    throw new CatalogLoadError(file, 'not UTF-8 text')
+  }
+}
+
+function markRawDeep(value: unknown): void {
+  if (typeof value !== 'object' || value === null) return
+  markRaw(value)
+  for (const member of Object.values(value)) markRawDeep(member)
+}

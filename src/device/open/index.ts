@@ -1,0 +1,21 @@
+import { isIOS } from '../platform/platform'
+
+/** Hands an address to the device to open outside the app; nothing comes back. */
+export function openAddress(url: string, target?: string, options?: string): void {
+  window.open(url, target, options)
+}
+
+/** Only web addresses leave the app through links and sponsor slides. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim())
+}
+
+/**
+ * Opens a web address in the system's browser: on iOS explicitly, elsewhere
+ * by the platform's default handling of an opened address.
+ */
+export function external(url: string): void {
+  if (!isWebAddress(url)) return
+  if (isIOS()) openAddress(url, '_system', 'location=yes')
+  else openAddress(url)
+}

@@ -1,0 +1,21 @@
+import { nextTick } from 'vue'
+import type { Router } from 'vue-router'
+import { external } from '../device/open'
+import { ready } from './chrome/ready'
+import { cambiar_lenguaje, languageCheck } from './language/language'
+import { navigationOperations } from './navigation'
+import { root, type RootContext } from './root'
+import { checkStorageVersion } from './storageVersion'
+
+/**
+ * The set-up every screen runs when it is created. The order matters: the
+ * storage version check erases stale storage before the language is looked up.
+ */
+export function lenguaje(router: Router): RootContext {
+  Object.assign(root, navigationOperations(router), { external })
+  void nextTick(ready)
+  checkStorageVersion()
+  languageCheck()
+  root.cambiar_lenguaje = cambiar_lenguaje
+  return root
+}

@@ -1,0 +1,15 @@
+import type { CatalogStore } from '../../catalog/store'
+import { buildWineryIndex } from '../../catalog/wineryIndex'
+import { arreglo } from '../footer/sponsors'
+import { startup } from './state'
+
+/**
+ * Runs once the catalogue is read: builds the winery index, lets the start-up
+ * overlay go (which starts the footer carousel) and hands the sponsors to the footer.
+ */
+export function startupStep(catalog: CatalogStore): void {
+  catalog.xvinas = buildWineryIndex(catalog.valles)
+  startup.sinc3 = false
+  startup.sinc6 = false
+  arreglo.push(...catalog.xauspicios.map((entry) => entry.key))
+}

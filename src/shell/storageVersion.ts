@@ -1,0 +1,16 @@
+import { storage } from '../device/storage'
+
+/**
+ * Storage written by an earlier release carries no `VERSION`: erase it all,
+ * then mark it as this release's. A present `VERSION`, whatever its value,
+ * keeps everything.
+ */
+export function checkStorageVersion(): void {
+  try {
+    if (storage.get('VERSION') !== null) return
+    storage.clear()
+    storage.set('VERSION', '1')
+  } catch {
+    // A storage that refuses every call holds nothing to erase.
+  }
+}
