@@ -1,4 +1,4 @@
-import { region } from '../define'
+import { picture, region } from '../define'
 
 export default region({
   id: '2eb052695c1e88119df02383e300a012',
@@ -12,4 +12,7 @@ export default region({
   longitud: '-23.190447 ',
   latitud: '-68.004230',
   atractivos: [],
+  // Drawn by the artwork builder.
+  archivo_esp: picture('valles/tocona-esp.jpg'),
+  archivo_eng: picture('valles/tocona-eng.jpg'),
 })
