@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { BENCH_BENCH_OUT_DIR, buildForBench } from './browser'
+import { BENCH_OUT_DIR, buildForBench } from './browser'
 
 const BUDGET_KB = 60
 
