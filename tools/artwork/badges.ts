@@ -25,10 +25,10 @@ export function monogram(name: string, size: number): string {
   const c = size / 2
   const upper = name.trim().toUpperCase()
   const lines = upper.length <= 14 ? [upper] : twoLines(upper)
-  const nameSize = Math.min(...lines.map((l) => fitSize(l, size * 0.66, size * 0.075, 0.68)))
+  const nameSize = Math.min(...lines.map((l) => fitSize(l, size * 0.58, size * 0.075, 0.68)))
   const mono = initials(name)
   const monoSize = size * (mono.length > 1 ? 0.3 : 0.36)
-  const nameTop = c + size * 0.2
+  const nameTop = c + size * 0.19
   return (
     `<circle cx="${c}" cy="${c}" r="${n(c - 1)}" fill="${fill}"/>` +
     `<circle cx="${c}" cy="${c}" r="${n(c * 0.9)}" fill="none" stroke="${PALETTE.gold}" stroke-width="${n(size * 0.014)}"/>` +

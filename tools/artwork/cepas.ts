@@ -26,7 +26,7 @@ export function cepaPicture(nombre: string, nombreEng: string): string {
   const berry = berryColour(`${nombre} ${nombreEng}`)
   const title = nombre.trim()
   const english = nombreEng.trim() && nombreEng.trim() !== title ? nombreEng.trim() : ''
-  const size = fitSize(title, 370, 44, 0.52)
+  const size = fitSize(title, 310, 44, 0.55)
   const ty = english ? 104 : 116
   return `<defs>${vGradient('cepabg', [[0, PALETTE.paper], [1, '#efe4d2']])}</defs>` +
     `<rect width="${w}" height="${h}" fill="url(#cepabg)"/>` +

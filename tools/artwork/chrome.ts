@@ -5,7 +5,7 @@ import type { Artwork } from './render'
 import * as g from './glyphs'
 import { FONTS, n, PALETTE, text, vGradient } from './svg'
 
-const www = (path: string, width: number, height: number, svg: string, fullColour = false): Artwork => ({ root: 'www', path, width, height, svg, fullColour })
+const www = (path: string, width: number, height: number, svg: string): Artwork => ({ root: 'www', path, width, height, svg })
 
 /** A glyph on a round coloured disc, with a gold ring. */
 function disc(glyph: g.Glyph, size: number, fill: string, ink: string = PALETTE.paper, scale = 0.52): string {

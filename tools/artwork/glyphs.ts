@@ -22,15 +22,20 @@ export const grapes: Glyph = (ink) => {
   rows.forEach((count, r) => {
     for (let i = 0; i < count; i++) {
       const x = 50 + (i - (count - 1) / 2) * 15
-      berries.push(`<circle cx="${n(x)}" cy="${32 + r * 14}" r="8" fill="${ink}"/>`)
+      berries.push(`<circle cx="${n(x)}" cy="${32 + r * 14}" r="8" fill="${ink}"/><circle cx="${n(x - 3)}" cy="${29 + r * 14}" r="2.5" fill="#ffffff" fill-opacity="0.3"/>`)
     }
   })
   return line(ink, 'M50 24 Q52 12 60 8', 5) + solid(ink, 'M52 18 Q66 8 78 16 Q66 26 52 18Z') + berries.join('')
 }
 
-export const vineLeaf: Glyph = (ink, cut) =>
-  solid(ink, 'M50 88 C46 74 40 72 30 74 C34 66 24 62 14 62 C22 54 18 44 10 36 C24 36 30 34 34 26 C40 32 44 26 46 12 C52 22 56 22 62 14 C64 28 70 32 80 28 C78 38 84 44 92 46 C82 52 80 58 84 66 C72 64 64 66 60 74 C56 72 52 76 50 88Z') +
-  line(cut, 'M50 84 L48 30 M49 56 L26 46 M49 56 L74 42', 3)
+/** A vine leaf: five rounded lobes around the stalk, veins in the background colour. */
+export const vineLeaf: Glyph = (ink, cut) => {
+  const lobes = [0, 52, -52, 112, -112]
+    .map((angle, i) => `<ellipse cx="50" cy="${i ? 28 : 24}" rx="${i > 2 ? 13 : 16}" ry="${i > 2 ? 20 : 26}" transform="rotate(${angle} 50 56)" fill="${ink}"/>`)
+    .join('')
+  return lobes + `<circle cx="50" cy="56" r="20" fill="${ink}"/>` + line(ink, 'M50 70 L50 94', 5) +
+    line(cut, 'M50 70 L50 22 M50 62 L24 42 M50 62 L76 42 M50 68 L26 74 M50 68 L74 74', 2.5)
+}
 
 export const mountains: Glyph = (ink, cut) =>
   solid(ink, 'M6 80 L36 30 L50 52 L62 36 L94 80Z') + solid(cut, 'M36 30 L28 43 L36 40 L42 44Z') + line(ink, 'M6 88 H94', 5)

@@ -14,8 +14,6 @@ export interface Artwork {
   height: number
   /** The SVG markup's body, drawn in a `width` by `height` view. */
   svg: string
-  /** Photo-like PNGs (smooth gradients) keep their full colours. */
-  fullColour?: boolean
 }
 
 const require = createRequire(import.meta.url)
@@ -51,9 +49,8 @@ export async function render(art: Artwork): Promise<Buffer> {
     return image.flatten({ background: '#faf6f0' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer()
   }
   if (art.path.endsWith('.png')) {
-    return art.fullColour
-      ? image.png({ compressionLevel: 9, effort: 10 }).toBuffer()
-      : image.png({ palette: true, colours: 256, compressionLevel: 9, effort: 10 }).toBuffer()
+    // Flat colours and gentle gradients lose nothing visible in a 256-colour palette.
+    return image.png({ palette: true, colours: 256, compressionLevel: 9, effort: 10 }).toBuffer()
   }
   throw new Error(`${art.path}: neither .png nor .jpg`)
 }
