@@ -29,13 +29,13 @@ const HEADINGS: Heading[] = [
 /** A heading: the word in wine-red lettering between gold rules, over a faint strip of land. */
 export function heading(word: string, terrain: Terrain, subtitle = ''): string {
   const size = fitSize(word, WIDTH * 0.7, 56, 0.5)
-  const y = subtitle ? 70 : 82
-  const half = Math.min(WIDTH * 0.36, (word.length * size * 0.48) / 2 + 22)
+  const y = subtitle ? 62 : 74
+  const half = Math.min(WIDTH / 2 - 120, (word.length * size * 0.48) / 2 + 22)
   const rule = (x1: number, x2: number) => `<rect x="${n(Math.min(x1, x2))}" y="${y - size * 0.32}" width="${n(Math.abs(x2 - x1))}" height="2" fill="${PALETTE.gold}"/>`
   const diamond = (x: number) => polygon([[x, y - size * 0.32 - 6], [x + 6, y - size * 0.32 + 1], [x, y - size * 0.32 + 8], [x - 6, y - size * 0.32 + 1]], PALETTE.gold)
   const c = WIDTH / 2
   return `<rect width="${WIDTH}" height="${HEIGHT}" fill="${PALETTE.paper}"/>` +
-    `<g transform="translate(0 ${HEIGHT - 64})" opacity="0.4">${landscape({ terrain, width: WIDTH, height: 64, seed: word, bare: true })}</g>` +
+    `<g transform="translate(0 ${HEIGHT - 56})" opacity="0.4">${landscape({ terrain, width: WIDTH, height: 56, seed: word, bare: true })}</g>` +
     `<rect y="${HEIGHT - 4}" width="${WIDTH}" height="4" fill="${PALETTE.wine}"/>` +
     rule(c - half, c - half - 90) + rule(c + half, c + half + 90) + diamond(c - half - 96) + diamond(c + half + 96) +
     text(c, y, word, { size, family: FONTS.title, weight: 700, fill: PALETTE.wine }) +
