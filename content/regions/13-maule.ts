@@ -15,10 +15,10 @@ export default region({
       direccion: 'Avenida Balmaceda 1189, San Javier, Valle del Maule',
       horario: 'Previa reserva',
       descripcion:
-        'Viña familiar fundada por inmigrantes italianos en San Javier, hoy en manos de su cuarta generación. Su casona, su parque de árboles antiguos y sus bodegas tradicionales se recorren en una visita guiada con degustación.',
+        'Viña familiar fundada por inmigrantes italianos en San Javier, hoy en manos de su cuarta generación. Sus bodegas tradicionales y su viñedo se recorren en una visita guiada con degustación.',
       longitud: '-35.594000',
       latitud: '-71.736000',
-      hectarea: 'Recorrido por el parque y las bodegas, degustación',
+      hectarea: 'Recorrido por las bodegas y el viñedo, degustación',
     }),
     vina({
       nombre: 'Viña Gillmore',
