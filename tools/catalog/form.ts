@@ -52,7 +52,8 @@ export const FIELDS: Readonly<Record<Kind, Fields>> = {
 const SIGNATURE: Record<Picture, string> = { png: 'iVBORw0KGgo', jpeg: '/9j/' }
 
 /** Problems of the members of one record (not of its nested lists' records). */
-export function checkFields(where: string, kind: Kind, record: Record<string, unknown>): Problem[] {
+export function checkFields(where: string, kind: Kind, value: object): Problem[] {
+  const record = value as Record<string, unknown>
   const { texts, lists = {}, optional = {}, pictures = {} } = FIELDS[kind]
   const problems: Problem[] = []
   for (const key of [...texts, ...Object.keys(pictures)]) {

@@ -22,8 +22,11 @@ interface Located {
   longitud: string
   latitud: string
 }
+type Contact = Parameters<typeof checkContact>[1] & { nombre: string }
 
 export const PLACE_LISTS = ['vinas', 'hoteles', 'restorantes', 'atractivos'] as const
+// Attractions carry no contact data.
+const CONTACT_LISTS = ['vinas', 'hoteles', 'restorantes'] as const
 
 export function checkRegions(valles: readonly Region[]): Problem[] {
   return [
@@ -71,21 +74,24 @@ function checkRegion({ key: region }: Region): Problem[] {
   }
   problems.push(...checkPosition(where, region))
   const centre = position(region)
+  const label = (list: string, i: number, place: { nombre: string }) => `${where} / ${list}[${i}] "${place.nombre}"`
   for (const list of PLACE_LISTS) {
     region[list].forEach((place: Located, i) => {
-      const at = `${where} / ${list}[${i}] "${place.nombre}"`
+      const at = label(list, i, place)
       const problemsHere = checkPosition(at, place)
       problems.push(...problemsHere)
       if (problemsHere.length === 0 && centre) {
         const km = distanceKm(centre, position(place)!)
         if (km > MAX_KM_FROM_REGION) problems.push(`${at}: lies ${Math.round(km)} km from the region's point (at most ${MAX_KM_FROM_REGION})`)
       }
-      if (list !== 'atractivos') problems.push(...checkContact(at, place as never))
     })
+  }
+  for (const list of CONTACT_LISTS) {
+    region[list].forEach((place: Contact, i) => problems.push(...checkContact(label(list, i, place), place)))
   }
   region.atractivos.forEach((place, i) => {
     const [min, max] = LENGTHS.atractivo.descripcion
-    problems.push(...checkLength(`${where} / atractivos[${i}] "${place.nombre}": descripcion`, place.descripcion, min, max))
+    problems.push(...checkLength(`${label('atractivos', i, place)}: descripcion`, place.descripcion, min, max))
   })
   return problems
 }

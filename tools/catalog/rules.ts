@@ -27,7 +27,7 @@ export function checkCatalog(catalogue: Catalogue): Problem[] {
 function checkShapes(catalogue: Catalogue): Problem[] {
   const problems: Problem[] = []
   const records = (file: string, kind: keyof typeof FIELDS, entries: readonly CatalogEntry[]) => {
-    for (const { id, key } of entries) problems.push(...checkFields(`${file} ${id}`, kind, key as never))
+    for (const { id, key } of entries) problems.push(...checkFields(`${file} ${id}`, kind, key))
   }
   records('lib/test', 'region', catalogue.valles)
   records('lib/cepas', 'cepa', catalogue.xcepas)
@@ -37,7 +37,7 @@ function checkShapes(catalogue: Catalogue): Problem[] {
   for (const { key: region } of catalogue.valles) {
     for (const list of PLACE_LISTS) {
       const kind = FIELDS.region.lists![list]
-      region[list].forEach((place, i) => problems.push(...checkFields(`${region.nombre} / ${list}[${i}]`, kind, place as never)))
+      region[list].forEach((place, i) => problems.push(...checkFields(`${region.nombre} / ${list}[${i}]`, kind, place)))
     }
   }
   return problems
