@@ -89,8 +89,8 @@ export default region({
       comida: 'Cocina chilena de autor',
       comida_eng: 'Chilean signature cuisine',
       direccion: 'Av. San José María Escrivá de Balaguer 5970, Vitacura, Santiago',
-      longitud: '-33.386000',
-      latitud: '-70.574000',
+      longitud: '-33.392000',
+      latitud: '-70.589000',
     }),
     restaurante({
       nombre: 'Peumayén Ancestral Food',
