@@ -21,14 +21,13 @@ export default region({
         'Fundada en 1856 por Matías Cousiño en la antigua hacienda de Macul, es una de las viñas más antiguas de Chile y sigue en manos de la misma familia. La visita recorre el parque, los viñedos al pie de la cordillera y la bodega subterránea de ladrillo construida a fines del siglo XIX.',
       sitio_web: 'https://www.cousinomacul.com/',
       longitud: '-33.490000',
-      latitud: '-70.544000',
+      latitud: '-70.552000',
       hectarea: 'Visita guiada a viñedos y bodega histórica, degustación, tienda de vinos',
     }),
     vina({
       nombre: 'Viña Aquitania',
       direccion: 'Avenida Consistorial 5090, Peñalolén, Santiago, Valle de Maipo',
       horario: 'Previa reserva',
-      tours: 'Español e inglés',
       descripcion:
         'Pequeña viña fundada en 1990 por dos enólogos de Burdeos y el chileno Felipe de Solminihac, al pie de los Andes en Peñalolén. Elabora tintos de Cabernet Sauvignon del Alto Maipo y el Chardonnay Sol de Sol, del valle de Malleco.',
       sitio_web: 'https://www.aquitania.cl/',
@@ -76,7 +75,6 @@ export default region({
       nombre: 'Viña De Martino',
       direccion: 'Manuel Rodríguez 229, Isla de Maipo, Valle de Maipo',
       horario: 'Previa reserva',
-      tours: 'Español e inglés',
       descripcion:
         'Viña familiar fundada en 1934 por el inmigrante italiano Pietro De Martino. Es conocida por recuperar viñedos antiguos de secano y por sus vinos fermentados en tinajas de greda.',
       sitio_web: 'https://www.demartino.cl/',
