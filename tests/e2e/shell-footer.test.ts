@@ -1,4 +1,4 @@
-import { devices, expect, test } from '@playwright/test'
+import { devices, expect, test, type Page } from '@playwright/test'
 import { recordOpenedAddresses, returningUser, sponsors } from './shell-helpers'
 
 test.describe('sponsor footer', () => {
@@ -22,15 +22,22 @@ test.describe('sponsor footer', () => {
     await expect.poll(inView, { timeout: 12_000 }).toBe(1)
   })
 
-  test('does not advance for a user who asks for reduced motion', async ({ page }) => {
-    await page.emulateMedia({ reducedMotion: 'reduce' })
-    await page.goto('./')
-    const container = page.locator('.sponsor-footer .loop-carousel__container')
-    await expect(page.locator('.sponsor-footer .loop-carousel__slide')).toHaveCount(2)
-    const start = await container.getAttribute('style')
-    await page.waitForTimeout(6000)
-    expect(await container.getAttribute('style')).toBe(start)
-  })
+  const stillCases: [string, (page: Page) => Promise<void>][] = [
+    ['for a user who asks for reduced motion', (page) => page.emulateMedia({ reducedMotion: 'reduce' })],
+    ['while a slide has the focus', async (page) => void (await page.locator('.sponsor-footer button').first().focus())],
+  ]
+  for (const [name, arrange] of stillCases) {
+    test(`does not advance ${name}`, async ({ page }) => {
+      await page.goto('./')
+      await expect(page.locator('.sponsor-footer .loop-carousel__slide')).toHaveCount(2)
+      await arrange(page)
+      const container = page.locator('.sponsor-footer .loop-carousel__container')
+      const start = await container.getAttribute('style')
+      // Longer than the carousel's interval between slides.
+      await page.waitForTimeout(5000)
+      expect(await container.getAttribute('style')).toBe(start)
+    })
+  }
 
   test('a tap hands exactly that sponsor\'s address to window.open, with no target', async ({ page }) => {
     const opened = await recordOpenedAddresses(page)
