@@ -31,6 +31,7 @@ test.describe('page chrome', () => {
 
   test('opening the panel scrolls the page back to its top', async ({ page }) => {
     await page.goto('./#/cepas')
+    await expect(page.locator('.page-footer')).toBeAttached()
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(200)
     await page.locator('#show-navigation').click()
