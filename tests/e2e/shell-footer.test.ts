@@ -4,7 +4,7 @@ import { recordOpenedAddresses, returningUser, sponsors } from './shell-helpers'
 test.describe('sponsor footer', () => {
   test.beforeEach(async ({ page }) => returningUser(page))
 
-  test('shows every sponsor in file order, picture and name, without dots, and advances by itself', async ({ page }) => {
+  test('shows every sponsor in file order, picture and name, without dots, and advances by itself, wrapping around', async ({ page }) => {
     await page.goto('./')
     const slides = page.locator('.sponsor-footer .loop-carousel__slide')
     const shipped = sponsors()
@@ -20,6 +20,8 @@ test.describe('sponsor footer', () => {
       slides.evaluateAll((all) => all.findIndex((slide) => Math.abs(slide.getBoundingClientRect().left) < 2))
     expect(await inView()).toBe(0)
     await expect.poll(inView, { timeout: 12_000 }).toBe(1)
+    // From the last sponsor it wraps around to the first.
+    await expect.poll(inView, { timeout: 12_000 }).toBe(0)
   })
 
   const stillCases: [string, (page: Page) => Promise<void>][] = [
