@@ -8,7 +8,9 @@ describe('scrollPageToTop', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
     let y = 1000
     Object.defineProperty(window, 'scrollY', { get: () => y, configurable: true })
-    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(((_x: number, top: number) => (y = top)) as typeof window.scrollTo)
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation((...args: unknown[]) => {
+      y = args[1] as number
+    })
     scrollPageToTop(800)
     vi.advanceTimersByTime(200)
     expect(y).toBeGreaterThan(150)
