@@ -19,7 +19,8 @@ export const settings = {
     return productWebAddress(env.VITE_WEB_ADDRESS as string | undefined, window.location.href)
   },
   footer: {
-    socialUrl: (env.VITE_SOCIAL_URL as string | undefined) || 'https://www.facebook.com/lagarmo',
+    /** The maker's page on the social network; without one the icon shows unlinked. */
+    socialUrl: (env.VITE_SOCIAL_URL as string | undefined) ?? '',
     /** Shown on the attraction screen above the credit line. */
     extraLine: 'Información turística de difusión pública; visita los sitios oficiales antes de viajar.',
     credit: '© Lagarmo · Guía de los valles del vino de Chile',
