@@ -50,7 +50,9 @@ function background(): string {
   const h = 960
   return `<defs>${vGradient('bgsky', [[0, '#f3ebe0'], [0.55, PALETTE.paper], [1, '#efe6d6']])}</defs>` +
     `<rect width="${w}" height="${h}" fill="url(#bgsky)"/>` +
-    `<g transform="translate(0 ${h - 300})" opacity="0.35">${landscape({ terrain: 'valley', width: w, height: 300, seed: 'home', id: 'bg', bare: true })}</g>`
+    `<radialGradient id="glow"><stop offset="0" stop-color="${PALETTE.goldLight}" stop-opacity="0.4"/><stop offset="1" stop-color="${PALETTE.goldLight}" stop-opacity="0"/></radialGradient>` +
+    `<circle cx="${w / 2}" cy="200" r="320" fill="url(#glow)"/>` +
+    `<g transform="translate(0 ${h - 300})" opacity="0.42">${landscape({ terrain: 'valley', width: w, height: 300, seed: 'home', id: 'bg', bare: true })}</g>`
 }
 
 /** The Chilean flag, 3:2: white over red, a blue canton of the white band's height with a white star. */

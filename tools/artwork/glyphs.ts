@@ -41,8 +41,8 @@ export const mountains: Glyph = (ink, cut) =>
   solid(ink, 'M6 80 L36 30 L50 52 L62 36 L94 80Z') + solid(cut, 'M36 30 L28 43 L36 40 L42 44Z') + line(ink, 'M6 88 H94', 5)
 
 export const valleys: Glyph = (ink) =>
-  solid(ink, 'M4 58 L30 22 L46 42 L60 26 L96 58Z') +
-  line(ink, 'M50 64 L20 94 M50 64 L40 94 M50 64 L60 94 M50 64 L80 94', 5) + line(ink, 'M6 64 H94', 4)
+  solid(ink, 'M4 54 L30 20 L44 38 L60 22 L96 54Z') + line(ink, 'M6 60 H94', 4) +
+  line(ink, 'M24 70 Q50 65 76 70 M14 81 Q50 75 86 81 M6 92 Q50 85 94 92', 6)
 
 export const barrel: Glyph = (ink) =>
   line(ink, 'M30 14 H70 Q84 50 70 86 H30 Q16 50 30 14Z') + line(ink, 'M24 34 H76 M24 66 H76', 5) + line(ink, 'M50 14 V86', 3)
