@@ -38,6 +38,9 @@ export function landscape(scene: Scene): string {
 
   if (terrain === 'south') {
     parts.push(volcano(w, h, rnd, id))
+  } else if (terrain === 'coast') {
+    // By the sea the coastal range, low and green, stands in for the Andes.
+    parts.push(range(w, h, rnd, '#8fa7a0', 0.55, 0.08, 0.2, false))
   } else {
     parts.push(andes(w, h, rnd, terrain === 'desert' ? '#b48a83' : '#8c95ad', terrain === 'desert' ? 0.44 : 0.5))
   }
