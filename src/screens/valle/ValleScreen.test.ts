@@ -1,3 +1,4 @@
+import type { VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { CatalogEntry, ValleRecord } from '../../catalog/records'
 import { mapas } from '../../device/maps/mapas'
@@ -42,7 +43,7 @@ const carousel = (wrapper: Awaited<ReturnType<typeof open>>['wrapper'], n: numbe
     .at(n - 4)!
     .findAllComponents(CatalogPicture)
     .slice(1)
-    .map((p) => p.props('src'))
+    .map((p: VueWrapper) => p.props().src as string)
 const headings = (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) =>
   wrapper.findAll('section').map((s) => s.findComponent(CatalogPicture).props('src'))
 
