@@ -37,13 +37,11 @@ async function open(entry: CatalogEntry<ValleRecord>, idioma: 'esp' | 'eng' = 'e
   return mountScreen(ValleScreen, { idioma, path: `/valle/${entry.id}` })
 }
 
-const carousel = (wrapper: Awaited<ReturnType<typeof open>>['wrapper'], n: number) =>
-  wrapper
-    .findAll('section')
-    .at(n - 4)!
-    .findAllComponents(CatalogPicture)
-    .slice(1)
-    .map((p: VueWrapper) => p.props().src as string)
+const carousel = (wrapper: Awaited<ReturnType<typeof open>>['wrapper'], n: number) => {
+  const section = wrapper.findAll('section')[n - 4]
+  const pictures: VueWrapper[] = section.findAllComponents(CatalogPicture)
+  return pictures.slice(1).map((p) => (p.props() as { src: string }).src)
+}
 const headings = (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) =>
   wrapper.findAll('section').map((s) => s.findComponent(CatalogPicture).props('src'))
 
