@@ -3,4 +3,4 @@
  * (the image rules never check that a file exists), instead of the browser's
  * broken-image sign.
  */
-export const MISSING_PICTURE = 'images/misc/no-picture.png'
+export const MISSING_PICTURE = 'imgg/misc/sin-imagen.png'
