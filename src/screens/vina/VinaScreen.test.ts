@@ -50,7 +50,7 @@ async function open(regionIndex: number, pos: number, idioma: 'esp' | 'eng' = 'e
 
 const details = (wrapper: VueWrapper) =>
   wrapper.findAll('.detail-field').map((field) => [field.find('strong').text(), field.find('.detail-field__value').text()])
-const contactLines = (wrapper: VueWrapper) => wrapper.find('.contact-lines').findAll('p, a, li').map((line) => line.text())
+const contactLines = (wrapper: VueWrapper) => wrapper.find('.contact-lines').findAll('.contact-lines > *').map((line) => line.text())
 
 describe('winery screen', () => {
   beforeEach(() => {
