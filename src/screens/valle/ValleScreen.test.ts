@@ -147,4 +147,12 @@ describe('valley screen', () => {
     if (address.startsWith('/atractivos')) expect(nav.Atractivo).toBe(entry.key.atractivos[0])
     wrapper.unmount()
   })
+
+  it('gives way to the home screen when there is no current region to show', async () => {
+    nav.Valle = undefined
+    const { wrapper, router } = await mountScreen(ValleScreen, { path: `/valle/${OTHER_ID}` })
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/'))
+    expect(wrapper.find('h1').exists()).toBe(false)
+    wrapper.unmount()
+  })
 })
