@@ -6,7 +6,7 @@ export const texts = {
     restaurants: { src: 'imgg/etiquetas/Restaurante B.jpg', alt: 'Restaurantes' },
     hotels: { src: 'imgg/etiquetas/HotelesB.jpg', alt: 'Hoteles' },
     attractions: { src: 'imgg/etiquetas/AtractivosB.jpg', alt: 'Atractivos' },
-    santiagoAttractions: { src: 'imgg/BotoneraCompras.jpg', alt: 'Compras y atractivos' },
+    santiagoAttractions: { src: 'imgg/BotoneraCompras.jpg', alt: 'Compras y paseos' },
   },
   eng: {
     map: 'Show on the map',
