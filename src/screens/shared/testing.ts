@@ -95,7 +95,7 @@ export function useCatalog(valles: CatalogEntry<ValleRecord>[]): void {
 }
 
 const Empty = defineComponent({ render: () => h('div') })
-const SCREENS = ['index', 'valles', 'valle', 'vinas', 'vina', 'restorante', 'hoteles', 'atractivos']
+// The addresses of the screens these tests open or lead to.
 const PATHS: Record<string, string> = {
   index: '/',
   valles: '/valles',
@@ -115,7 +115,7 @@ export async function mountScreen(screen: Component, { idioma = 'esp' as Idioma,
   root.idioma.value = idioma
   const router: Router = createRouter({
     history: createMemoryHistory(),
-    routes: SCREENS.map((name) => ({ name, path: PATHS[name], component: Empty })),
+    routes: Object.entries(PATHS).map(([name, path]) => ({ name, path, component: Empty })),
   })
   await router.push(path)
   const wrapper = mount(screen, { global: { plugins: [router] }, attachTo: document.body })
