@@ -123,7 +123,8 @@ class Reader {
       this.skipBlanks()
       const value = this.readValue(depth + 1)
       // A key named like the prototype must become a member, not the prototype.
-      Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true })
+      if (key === '__proto__') Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true })
+      else object[key] = value
       this.skipBlanks()
       if (this.peek() === COMMA) {
         this.pos++

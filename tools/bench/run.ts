@@ -1,8 +1,14 @@
 // `npm run bench`: every benchmark of the project, each printing its figures
 // and its target. Targets are read by people, not asserted.
+import { bundleBenchmark } from './bundle'
 import { readerBenchmark } from './reader'
+import { startupBenchmark } from './startup'
 
-const benchmarks: [string, () => string[] | Promise<string[]>][] = [['catalogue reader', readerBenchmark]]
+const benchmarks: [string, () => string[] | Promise<string[]>][] = [
+  ['catalogue reader', readerBenchmark],
+  ['start-up', startupBenchmark],
+  ['bundle', bundleBenchmark],
+]
 
 for (const [name, run] of benchmarks) {
   console.log(`\n# ${name}`)

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// Random use from a fixed seed: taps, back steps, language switches and typing
+// across every screen. Nothing may throw or log an error, and the screen must
+// never be left blank. A failure names the seed and the steps to replay it.
+
+const SEED = Number(process.env.MONKEY_SEED ?? 20261223)
+const STEPS = 300
+
+/** A small, fast, seedable generator (mulberry32). */
+function random(seed: number): () => number {
+  let a = seed >>> 0
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0
+    let t = a
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}
+
+const TAPPABLE = 'button, a[href], [role="button"], [role="link"], [tabindex="0"], img, li, h2, h3'
+const TYPEABLE = 'input:not([type="hidden"]), textarea'
+
+async function visible(page: Page, selector: string) {
+  const all = await page.locator(selector).all()
+  const shown = []
+  for (const element of all) if (await element.isVisible().catch(() => false)) shown.push(element)
+  return shown
+}
+
+async function screenShowsSomething(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const area = document.querySelector('#app') as HTMLElement | null
+    if (!area) return false
+    return (area.innerText.trim().length > 0 || area.querySelector('img') !== null) && area.getBoundingClientRect().height > 0
+  })
+}
+
+test('a few hundred random taps, back steps, language switches and keystrokes break nothing', async ({ page }) => {
+  test.setTimeout(240_000)
+  const problems: string[] = []
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`))
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()} ${message.location().url}`)
+  })
+  // Addresses outside the app (sponsors, web sites, maps) are recorded, not followed.
+  await page.addInitScript(() => {
+    window.open = () => null
+  })
+  page.on('popup', (popup) => void popup.close())
+  // Confirmations (deleting a note) are answered either way, from their own seed.
+  const answer = random(SEED + 1)
+  page.on('dialog', (dialog) => void (answer() < 0.5 ? dialog.accept() : dialog.dismiss()))
+
+  const next = random(SEED)
+  const pick = <T>(items: T[]): T => items[Math.floor(next() * items.length)]
+  const steps: string[] = []
+  await page.goto('./')
+  await expect(page.locator('#kt2')).toBeHidden()
+
+  for (let step = 0; step < STEPS && problems.length === 0; step++) {
+    const roll = next()
+    if (roll < 0.08) {
+      steps.push('back')
+      await page.goBack({ timeout: 5_000 }).catch(() => undefined)
+    } else if (roll < 0.14) {
+      // The panel's last item switches the language.
+      const toggle = (await visible(page, '#show-navigation'))[0]
+      if (!toggle) continue
+      steps.push('switch language')
+      await toggle.click({ timeout: 2_000 }).catch(() => undefined)
+      const switcher = (await visible(page, '#navigation li')).at(-1)
+      await switcher?.click({ timeout: 2_000 }).catch(() => undefined)
+    } else if (roll < 0.3) {
+      const fields = await visible(page, TYPEABLE)
+      if (fields.length === 0) continue
+      const text = pick(['vi', 'ñandú', 'Casa', 'Ü', 'zzzzzzzzzzzzz', '<b>x</b>', '%', ''])
+      steps.push(`type "${text}"`)
+      await pick(fields).fill(text, { timeout: 2_000 }).catch(() => undefined)
+    } else {
+      const targets = await visible(page, TAPPABLE)
+      if (targets.length === 0) continue
+      const target = pick(targets)
+      const name = await target.evaluate((e) => `${e.tagName.toLowerCase()}${e.id ? '#' + e.id : ''} "${(e.textContent ?? '').trim().slice(0, 30)}"`).catch(() => '?')
+      steps.push(`tap ${name}`)
+      await target.click({ timeout: 2_000, noWaitAfter: true }).catch(() => undefined)
+    }
+    await page.waitForTimeout(30)
+    if (!(await screenShowsSomething(page))) problems.push(`blank screen at ${page.url()}`)
+  }
+  expect(problems, `seed ${SEED}; steps:\n${steps.join('\n')}`).toEqual([])
+})

@@ -1,0 +1,30 @@
+// The app's own JavaScript that the first screen needs, gzip-compressed, per
+// chunk: the entry script and every chunk it imports statically.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { BENCH_OUT_DIR, buildForBench } from './browser'
+
+const BUDGET_KB = 60
+
+export async function bundleBenchmark(): Promise<string[]> {
+  await buildForBench()
+  const html = readFileSync(join(BENCH_OUT_DIR, 'index.html'), 'utf8')
+  const entry = /<script type="module" crossorigin src="\.\/(assets\/[^"]+\.js)"/.exec(html)?.[1]
+  if (!entry) throw new Error('no entry script in the built index.html')
+  const chunks = new Set<string>()
+  const visit = (file: string) => {
+    if (chunks.has(file)) return
+    chunks.add(file)
+    const code = readFileSync(join(BENCH_OUT_DIR, file), 'utf8')
+    // Static imports only: lazy screens are not part of the first screen.
+    for (const [, imported] of code.matchAll(/(?:^|[;}\n])\s*import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) visit(`assets/${imported}`)
+  }
+  visit(entry)
+  const sizes = [...chunks].map((file) => [file, gzipSync(readFileSync(join(BENCH_OUT_DIR, file)), { level: 9 }).length] as const)
+  const total = sizes.reduce((sum, [, size]) => sum + size, 0)
+  return [
+    ...sizes.map(([file, size]) => `  ${file}: ${(size / 1024).toFixed(1)} KB gzip`),
+    `first-screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`,
+  ]
+}
