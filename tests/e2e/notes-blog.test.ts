@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
-import { openAsReturningVisitor } from './notes-visit'
+import { xblog } from './catalogue'
+import { captureShares, openAsReturningVisitor, shared } from './notes-visit'
 
 test.describe('recommended destinations', () => {
   test('the search narrows the list as you type, and a picture opens its destination', async ({ page }) => {
@@ -36,5 +37,18 @@ test.describe('recommended destinations', () => {
     // Every PNG picture begins with this run; no readable text holds it.
     await page.getByLabel('Buscador:').fill('ivborw0kggo')
     await expect(page.locator('.destination')).toHaveCount(0)
+  })
+
+  test('the destination screen shares the destination by its title', async ({ page }) => {
+    const [first] = xblog
+    await captureShares(page)
+    await openAsReturningVisitor(page, './#/blog', 'eng')
+    await page.locator('.destination').first().getByRole('button').click()
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(first.key.titulo)
+    await page.getByRole('button', { name: 'Share' }).click()
+    await expect.poll(() => shared(page)).toHaveLength(1)
+    const [payload] = await shared(page)
+    expect(payload.text).toBe(`Te comparto el valle de ${first.key.titulo} lo encontre en la app de Lagarmo`)
+    expect(payload.title).toBe('lagarmo')
   })
 })

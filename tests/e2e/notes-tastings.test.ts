@@ -1,16 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAsReturningVisitor } from './notes-visit'
+import { captureShares, openAsReturningVisitor, shared } from './notes-visit'
 
-// Whatever the share sheet is handed, kept for the test to read.
-async function captureShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = []
-    Object.assign(window, { __shared: shared })
-    Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data), configurable: true })
-    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true })
-  })
-}
-const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared)
 const storedNotes = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('catas') ?? 'null'))
 
 test.describe('tasting notes', () => {
@@ -75,5 +65,24 @@ test.describe('tasting notes', () => {
     await expect(page.locator('.note')).toHaveCount(501)
     await expect(page.locator('.note').last()).toHaveText('Nombre del vino : Uno más')
     expect(await storedNotes(page)).toHaveLength(501)
+  })
+
+  test('export to a file and import it back; a file that is not a list of notes changes nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('catas') === null) localStorage.setItem('catas', '[{"vino":"Exportado","aroma":"Miel"}]')
+    })
+    await openAsReturningVisitor(page, './#/miscatas')
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Exportar catas' }).click()])
+    expect(download.suggestedFilename()).toMatch(/^lagarmo-catas-\d{4}-\d{2}-\d{2}\.json$/)
+    const file = await download.path()
+
+    const chooser = page.locator('input[type="file"]')
+    await chooser.setInputFiles(file)
+    await expect(page.locator('.note')).toHaveText(['Nombre del vino : Exportado', 'Nombre del vino : Exportado'])
+    expect(await storedNotes(page)).toEqual([{ vino: 'Exportado', aroma: 'Miel' }, { vino: 'Exportado', aroma: 'Miel' }])
+
+    await chooser.setInputFiles({ name: 'otra.json', mimeType: 'application/json', buffer: Buffer.from('{"vino":"no es una lista"}') })
+    await expect(page.getByRole('alert')).toContainText('no es una lista de catas')
+    expect(await storedNotes(page)).toHaveLength(2)
   })
 })

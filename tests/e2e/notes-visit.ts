@@ -9,3 +9,17 @@ export async function openAsReturningVisitor(page: Page, address: string, idioma
   await page.goto(address)
   await expect(page.locator('#kt2')).toBeHidden()
 }
+
+/** Replaces the browser's share sheet: whatever it is handed is kept for the test to read with `shared`. */
+export async function captureShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const handed: ShareData[] = []
+    Object.assign(window, { __shared: handed })
+    Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void handed.push(data), configurable: true })
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true })
+  })
+}
+
+export function shared(page: Page): Promise<ShareData[]> {
+  return page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared)
+}
