@@ -73,6 +73,8 @@ describe('McatasScreen', () => {
     expect(wrapper.findAll('.note')).toHaveLength(0)
     await switchTo('eng')
     expect(wrapper.find('.failure').text()).toContain('The tasting was not saved')
+    await wrapper.find('.failure button').trigger('click')
+    expect(wrapper.find('.failure').exists()).toBe(false)
   })
 
   it('tells that unreadable stored notes are kept, and leaves them be', async () => {

@@ -15,7 +15,6 @@ interface Labels {
   backedUp: (key: string) => string
   unavailable: string
   failures: Record<Failure, string>
-  exportFailed: string
   close: string
 }
 
@@ -63,8 +62,8 @@ export const texts: { esp: Labels; eng: Labels } = {
       share: 'No se pudo leer esta cata para compartirla.',
       import: 'Las catas del archivo no se guardaron: el almacenamiento del dispositivo no lo permitió (puede estar lleno).',
       importNotAList: 'El archivo no es una lista de catas exportada por Lagarmo; no se cambió nada.',
+      export: 'No se pudieron exportar las catas.',
     },
-    exportFailed: 'No se pudieron exportar las catas.',
     close: 'Cerrar',
   },
   eng: {
@@ -110,8 +109,8 @@ export const texts: { esp: Labels; eng: Labels } = {
       share: 'This tasting could not be read to share it.',
       import: "The file's tastings were not saved: the device's storage did not allow it (it may be full).",
       importNotAList: 'The file is not a list of tastings exported by Lagarmo; nothing was changed.',
+      export: 'The tastings could not be exported.',
     },
-    exportFailed: 'The tastings could not be exported.',
     close: 'Close',
   },
 }
