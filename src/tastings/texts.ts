@@ -53,7 +53,7 @@ export const texts: { esp: Labels; eng: Labels } = {
       importar: 'Importar catas',
     },
     unreadable:
-      'Las catas guardadas en este dispositivo no se pudieron leer. Las dejamos tal como estaban; antes de guardar algo nuevo se guardará una copia de ellas.',
+      'Las catas guardadas en este dispositivo no se pudieron leer. Las dejamos tal como estaban; antes de guardar algo nuevo, haremos una copia aparte de ellas.',
     backedUp: (key) => `Las catas que no se pudieron leer se conservan aparte en este dispositivo, bajo la clave «${key}».`,
     unavailable: 'No se pudo abrir el almacenamiento de este dispositivo: tus catas no se pueden mostrar ni guardar.',
     failures: {
