@@ -8,9 +8,10 @@ export function exportFileName(date: Date): string {
   return `lagarmo-catas-${date.toISOString().slice(0, 10)}.json`
 }
 
-/** Reads an export file; anything that is not a list of notes gives undefined. */
+/** Reads an export file; a file that cannot be read, or is not a list of notes, gives undefined. */
 export async function readNotesFile(file: Blob): Promise<CataRecord[] | undefined> {
-  return parseCataList(await file.text())
+  const text = await file.text().catch(() => undefined)
+  return text === undefined ? undefined : parseCataList(text)
 }
 
 /**
