@@ -1,15 +1,125 @@
-import { region } from '../define'
+import { atractivo, hotel, region, restaurante, vina } from '../define'
 
+// Winery pictures are artwork files drawn by the artwork builder (no embedded logos).
 export default region({
   id: '7561bc3df4d7868bf476a6cc11013d10',
   nombre: 'Valle de Limarí ',
-  descripcion: '',
+  descripcion:
+    'El Valle de Limarí se extiende en torno a Ovalle, en la Región de Coquimbo, a unos 400 kilómetros al norte de Santiago. El río Limarí nace de la unión de los ríos Hurtado y Grande y corre hacia el Pacífico entre cerros semidesérticos, regado por un gran sistema de embalses, entre ellos La Paloma, Recoleta y Cogotí. Llueve muy poco, pero cada mañana la neblina costera, la camanchaca, entra por el cauce del río y refresca los viñedos más cercanos al mar, mientras que en la tarde el sol es intenso. Sus suelos tienen una particularidad escasa en Chile: abundan los depósitos calcáreos, que dan vinos tensos y minerales. Por eso el Limarí se ha hecho conocido por sus Chardonnay, Sauvignon Blanc y Pinot Noir frescos, y por Syrah de estilo fino; tierra adentro, en Sotaquí, Monte Patria y Río Hurtado, siguen los parronales de moscatel para pisco. El viajero encuentra además petroglifos milenarios, museos de la cultura diaguita, termas y uno de los bosques más sorprendentes del país, el de Fray Jorge, sostenido por la niebla en medio del desierto. La primavera y el otoño son las mejores estaciones para recorrerlo.',
   nombre_eng: 'Limarí Valley',
-  descripcion_eng: '',
-  vinas: [],
-  hoteles: [],
-  restorantes: [],
+  descripcion_eng:
+    'The Limarí Valley spreads around the town of Ovalle, in the Coquimbo Region, some 400 km north of Santiago. The Limarí River is formed where the Hurtado and Grande rivers meet and flows to the Pacific between semi-desert hills, fed by a large system of reservoirs such as La Paloma, Recoleta and Cogotí. Rain is scarce, but every morning the coastal fog, the camanchaca, drifts up the river bed and cools the vineyards nearest the sea, while the afternoons are sunny and bright. Its soils are unusual for Chile, rich in limestone deposits that give taut, mineral wines. That is why Limarí is known for fresh Chardonnay, Sauvignon Blanc and Pinot Noir and for elegant Syrah, while inland, around Sotaquí, Monte Patria and Río Hurtado, Muscat vines are still grown for pisco. Visitors also find ancient petroglyphs, museums of the Diaguita culture, hot springs and one of the most surprising forests in the country, Fray Jorge, kept alive by fog in the middle of the desert. Spring and autumn are the best seasons to go.',
+  vinas: [
+    vina({
+      nombre: 'Viña Tabalí',
+      direccion: 'Hacienda Santa Rosa de Tabalí, camino al Valle del Encanto, Ovalle, Valle de Limarí',
+      horario: 'Previa reserva',
+      tours: 'Español',
+      descripcion:
+        'Viña fundada a comienzos de los años 2000 junto al monumento nacional Valle del Encanto. Elabora Chardonnay, Pinot Noir y Syrah de suelos calcáreos, en parte de su viñedo Talinay, cerca de la costa.',
+      sitio_web: 'https://www.tabali.com/',
+      longitud: '-30.660000',
+      latitud: '-71.400000',
+      hectarea: 'Recorrido por viñedo y bodega, degustación',
+    }),
+    vina({
+      nombre: 'Viña Tamaya',
+      direccion: 'Camino a Quebrada Seca, Ovalle, Valle de Limarí',
+      horario: 'Previa reserva',
+      tours: 'Español',
+      longitud: '-30.580000',
+      latitud: '-71.330000',
+      hectarea: 'Visita a la bodega y degustación',
+    }),
+  ],
+  hoteles: [
+    hotel({
+      nombre: 'Hacienda Los Andes',
+      direccion: 'Camino a Hurtado, Río Hurtado, Valle de Limarí',
+      sitio_web: 'https://www.haciendalosandes.com/',
+      longitud: '-30.290000',
+      latitud: '-70.690000',
+    }),
+    hotel({
+      nombre: 'Hotel Termas de Socos',
+      direccion: 'Ruta 5 Norte, km 370, Socos, Ovalle, Valle de Limarí',
+      longitud: '-30.727000',
+      latitud: '-71.490000',
+    }),
+  ],
+  restorantes: [
+    restaurante({
+      nombre: 'Restaurante Hacienda Los Andes',
+      comida: 'Comida chilena de campo',
+      comida_eng: 'Chilean country food',
+      direccion: 'Camino a Hurtado, Río Hurtado, Valle de Limarí',
+      longitud: '-30.290000',
+      latitud: '-70.690000',
+    }),
+    restaurante({
+      nombre: 'Restaurante Termas de Socos',
+      comida: 'Comida chilena',
+      comida_eng: 'Chilean food',
+      direccion: 'Ruta 5 Norte, km 370, Socos, Ovalle, Valle de Limarí',
+      longitud: '-30.727000',
+      latitud: '-71.490000',
+    }),
+  ],
   longitud: '-30.601130',
   latitud: '-71.199550',
-  atractivos: [],
+  atractivos: [
+    atractivo({
+      nombre: 'Monumento Nacional Valle del Encanto',
+      descripcion:
+        'Quebrada rocosa a una veintena de kilómetros al poniente de Ovalle, protegida como monumento nacional por su arte rupestre. Sobre grandes bloques de piedra se conservan petroglifos con figuras humanas con tocados, rostros y formas geométricas, además de pictografías y numerosas tacitas, pequeñas cavidades talladas en la roca que se usaban para moler semillas. Se atribuyen sobre todo a la cultura El Molle, que habitó estos valles hace unos dos mil años. Un sendero corto y señalizado recorre las piedras principales; la luz de la mañana o de la tarde es la mejor para distinguir los grabados. Hay zona de picnic y sombra bajo los árboles del fondo de la quebrada. Queda muy cerca de la viña Tabalí, de modo que ambas visitas se combinan en medio día.',
+      nombre_eng: 'Valle del Encanto National Monument',
+      descripcion_eng:
+        'A rocky ravine some twenty kilometres west of Ovalle, protected as a national monument for its rock art. Large boulders carry petroglyphs of human figures with headdresses, faces and geometric shapes, as well as paintings and many tacitas, small cups carved into the rock that were used to grind seeds. They are attributed mainly to the El Molle culture, which lived in these valleys about two thousand years ago. A short signposted path leads past the main stones; morning and late-afternoon light shows the carvings best. There is a shaded picnic area at the bottom of the ravine. It lies very close to the Tabalí winery, so the two visits fit into half a day.',
+      longitud: '-30.663000',
+      latitud: '-71.385000',
+    }),
+    atractivo({
+      nombre: 'Parque Nacional Bosque Fray Jorge',
+      descripcion:
+        'Parque nacional en la costa del Limarí, declarado reserva de la biosfera por la UNESCO, que protege un fenómeno único: un bosque de tipo valdiviano, con olivillos, canelos y helechos, que sobrevive en lo alto de los cerros costeros gracias a la neblina que llega desde el mar, rodeado por un paisaje semidesértico de cactus y matorral. Se llega por un camino de tierra desde la Ruta 5 y luego se sube en vehículo hasta el sector del bosque, donde una pasarela de madera de alrededor de un kilómetro recorre el interior húmedo y muestra el contraste con el desierto. En el camino se ven guanacos, zorros y aves rapaces. Conviene consultar los días de apertura antes de ir, llegar temprano, llevar agua y abrigo, porque la niebla baja la temperatura de golpe.',
+      nombre_eng: 'Bosque Fray Jorge National Park',
+      descripcion_eng:
+        'A national park on the Limarí coast, a UNESCO biosphere reserve, protecting a unique sight: a temperate rainforest of the southern kind, with olivillo and canelo trees and ferns, surviving on top of the coastal hills thanks to fog from the sea, surrounded by semi-desert of cacti and scrub. A dirt road leads in from Route 5, then a drive up to the forest, where a wooden boardwalk of about a kilometre runs through the damp interior and shows the contrast with the desert. Guanacos, foxes and birds of prey are often seen on the way. Check the opening days before going, arrive early and bring water and a jacket, as the fog cools the air suddenly.',
+      longitud: '-30.660000',
+      latitud: '-71.680000',
+    }),
+    atractivo({
+      nombre: 'Museo del Limarí',
+      descripcion:
+        'Museo público de Ovalle dedicado a la arqueología del valle, a pocas cuadras de la plaza de armas. Su colección de cerámica diaguita es una de las más importantes del país: jarros, escudillas y vasijas pintadas en rojo, blanco y negro con motivos geométricos, además de piezas de las culturas El Molle y Las Ánimas y objetos del período incaico. Las salas explican cómo los pueblos del norte chico aprovecharon los valles transversales, el mar y la cordillera, y cómo se relacionaron con los incas. Es una visita corta y bien montada, ideal para una mañana en Ovalle antes o después de recorrer la feria y la plaza de armas. Se recomienda complementarla con los petroglifos del Valle del Encanto.',
+      nombre_eng: 'Limarí Museum',
+      descripcion_eng:
+        'A public museum in Ovalle devoted to the archaeology of the valley, a few blocks from the main square. Its collection of Diaguita pottery is one of the most important in the country: jugs, bowls and vessels painted in red, white and black with geometric patterns, together with pieces of the El Molle and Las Ánimas cultures and objects of the Inca period. The rooms explain how the peoples of the semi-arid north used the transverse valleys, the sea and the mountains, and how they dealt with the Incas. A short, well-presented visit, ideal for a morning in Ovalle together with the market and the main square, and a good prelude to the petroglyphs of Valle del Encanto.',
+      direccion: 'Ovalle',
+      longitud: '-30.603000',
+      latitud: '-71.201000',
+    }),
+    atractivo({
+      nombre: 'Feria Modelo de Ovalle',
+      descripcion:
+        'Gran mercado agrícola de Ovalle, uno de los más conocidos del norte del país, que funciona en terrenos del antiguo ferrocarril. Agricultores y comerciantes de todo el Limarí venden allí frutas y verduras de temporada, papayas, nueces, aceitunas, frutos secos, quesos de cabra, miel, mermeladas, dulces típicos y piscos artesanales, a precios muy convenientes. En sus cocinerías se puede desayunar o almorzar comida casera: empanadas, cazuelas y platos de cabrito. Es el mejor lugar para entender la riqueza agrícola del valle y comprar productos para llevar. Conviene ir temprano, cuando hay más movimiento y los productos están recién llegados, y consultar antes qué días abre.',
+      nombre_eng: 'Feria Modelo de Ovalle market',
+      descripcion_eng:
+        'The great farmers’ market of Ovalle, one of the best known in northern Chile, held on the grounds of the old railway. Growers and traders from all over Limarí sell seasonal fruit and vegetables, papayas, walnuts, olives, dried fruit, goat cheese, honey, jams, traditional sweets and craft pisco at very fair prices. Its food stalls serve home-style breakfasts and lunches: empanadas, stews and kid goat dishes. It is the best place to grasp the farming wealth of the valley and to buy produce to take away. Go early, when it is busiest and the goods have just arrived, and check the opening days beforehand.',
+      direccion: 'Ovalle',
+      longitud: '-30.598000',
+      latitud: '-71.193000',
+    }),
+    atractivo({
+      nombre: 'Monumento Natural Pichasca',
+      descripcion:
+        'Área protegida del valle del río Hurtado, a una hora de Ovalle, que guarda troncos de árboles petrificados de millones de años y restos fósiles de la época de los dinosaurios, expuestos en senderos sobre una ladera árida con vistas al valle. En el mismo lugar hay un gran alero rocoso, la Casa de Piedra, donde los arqueólogos hallaron huellas de ocupación humana de varios miles de años. Los paneles del recorrido ayudan a entender el paisaje antiguo, lo que lo hace una excursión muy entretenida para familias. El camino del río Hurtado sigue hacia pueblos tranquilos de huertos y parronales y es una ruta panorámica hacia la cordillera; se puede combinar con una noche en la zona, de cielos muy oscuros.',
+      nombre_eng: 'Pichasca Natural Monument',
+      descripcion_eng:
+        'A protected area in the Hurtado River valley, an hour from Ovalle, with petrified tree trunks millions of years old and fossil remains from the age of the dinosaurs, displayed along trails on a dry hillside overlooking the valley. On the same site is a large rock shelter, the Casa de Piedra, where archaeologists found traces of human occupation several thousand years old. Panels along the trails help explain the ancient landscape, which makes it a fun outing for families. The Hurtado road continues to quiet villages of orchards and vines and is a scenic drive towards the Andes; combine it with a night in the area, whose skies are very dark.',
+      direccion: 'San Pedro de Pichasca, Río Hurtado',
+      longitud: '-30.388000',
+      latitud: '-70.866000',
+    }),
+  ],
 })

@@ -1,15 +1,156 @@
-import { region } from '../define'
+import { atractivo, hotel, region, restaurante, vina } from '../define'
 
+// Winery pictures are artwork files drawn by the artwork builder (no embedded logos).
 export default region({
   id: '7561bc3df4d7868bf476a6cc11013d1a',
   nombre: 'Valle del Aconcagua',
-  descripcion: '',
+  descripcion:
+    'El Valle del Aconcagua, en la Región de Valparaíso, sigue el curso del río del mismo nombre desde la cordillera hasta el mar, a una hora y media al norte de Santiago. El río baja desde las cercanías del cerro Aconcagua, la cumbre más alta de América, y riega un valle interior cálido, de clima mediterráneo, con días calurosos, gran luminosidad y noches refrescadas por las brisas que descienden de los Andes. En torno a San Felipe, Panquehue, Santa María y San Esteban crecen sobre suelos aluviales y pedregosos tintos de mucho cuerpo: Cabernet Sauvignon, Syrah, Carménère y mezclas de estilo bordelés, entre ellos algunos de los vinos íconos del país. Hacia el poniente, en el sector costero del valle, las plantaciones recientes dan Sauvignon Blanc, Chardonnay y Pinot Noir de clima fresco. El valle es también tierra de frutales, nogales y olivos, y camino obligado hacia Mendoza por el paso Los Libertadores. Las ciudades de San Felipe y Los Andes conservan su trazado colonial, y en la zona hay termas, santuarios y la estación de esquí de Portillo. La vendimia, en marzo y abril, y la primavera son las mejores épocas para visitarlo.',
   nombre_eng: 'Aconcagua Valley',
-  descripcion_eng: '',
-  vinas: [],
-  hoteles: [],
-  restorantes: [],
+  descripcion_eng:
+    'The Aconcagua Valley, in the Valparaíso Region, follows the river of the same name from the Andes to the sea, an hour and a half north of Santiago. The river comes down from near Mount Aconcagua, the highest peak in the Americas, and waters a warm inland valley with a Mediterranean climate: hot, bright days and nights cooled by breezes from the mountains. Around San Felipe, Panquehue, Santa María and San Esteban, alluvial and stony soils give full-bodied reds: Cabernet Sauvignon, Syrah, Carménère and Bordeaux-style blends, among them some of the country’s icon wines. To the west, in the coastal part of the valley, newer plantings give cool-climate Sauvignon Blanc, Chardonnay and Pinot Noir. The valley is also a land of fruit orchards, walnut and olive groves, and the main road to Mendoza over the Los Libertadores pass. San Felipe and Los Andes keep their colonial street plans, and the area offers hot springs, shrines and the Portillo ski resort. The harvest in March and April and the spring are the best times to visit.',
+  historia:
+    'San Felipe fue fundada en 1740 y Los Andes en 1791. En 1870 Maximiano Errázuriz plantó viñedos en Panquehue, en tierras que se creían poco aptas para la vid, y dio inicio a la historia del vino fino del valle.',
+  vinas: [
+    vina({
+      nombre: 'Viña Errázuriz',
+      direccion: 'Antigua Hacienda de Panquehue, Panquehue, Valle del Aconcagua',
+      horario: 'Previa reserva',
+      tours: 'Español e inglés',
+      descripcion:
+        'Fundada en 1870 por Maximiano Errázuriz, es la viña histórica del valle. La visita recorre la bodega antigua, los viñedos de ladera y la moderna bodega ícono, que mueve el vino por gravedad, y termina con una degustación de sus vinos, entre ellos el Don Maximiano.',
+      sitio_web: 'https://www.errazuriz.com/',
+      longitud: '-32.790000',
+      latitud: '-70.830000',
+      hectarea: 'Recorrido por viñedo y bodegas, degustación',
+    }),
+    vina({
+      nombre: 'Viña Von Siebenthal',
+      direccion: "O'Higgins s/n, Panquehue, Valle del Aconcagua",
+      horario: 'Previa reserva',
+      tours: 'Español e inglés',
+      descripcion:
+        'Viña boutique fundada a fines de los años noventa por el abogado suizo Mauro von Siebenthal, que elabora en pequeña escala tintos de guarda de Cabernet Sauvignon, Carménère, Syrah y Petit Verdot.',
+      longitud: '-32.805000',
+      latitud: '-70.840000',
+      hectarea: 'Visita a la bodega y degustación',
+    }),
+    vina({
+      nombre: 'Viña San Esteban',
+      direccion: 'Sector La Florida, San Esteban, Valle del Aconcagua',
+      horario: 'Previa reserva',
+      tours: 'Español',
+      descripcion:
+        'Viña familiar de la cabecera del valle, al pie de la cordillera. Su visita incluye una caminata por el cerro Paidahuén, junto a los viñedos, donde se conservan petroglifos de los antiguos habitantes del valle.',
+      longitud: '-32.780000',
+      latitud: '-70.590000',
+      hectarea: 'Recorrido por viñedo y petroglifos, degustación',
+    }),
+  ],
+  hoteles: [
+    hotel({
+      nombre: 'Hotel Portillo',
+      direccion: 'Ruta 60, sector Portillo, Los Andes, Valle del Aconcagua',
+      sitio_web: 'https://www.skiportillo.com/',
+      longitud: '-32.835000',
+      latitud: '-70.130000',
+    }),
+    hotel({
+      nombre: 'Termas de Jahuel Hotel & Spa',
+      direccion: 'Jahuel, Santa María, Valle del Aconcagua',
+      longitud: '-32.705000',
+      latitud: '-70.600000',
+    }),
+    hotel({
+      nombre: 'Hotel Termas El Corazón',
+      direccion: 'San Esteban, Valle del Aconcagua',
+      longitud: '-32.820000',
+      latitud: '-70.520000',
+    }),
+  ],
+  restorantes: [
+    restaurante({
+      nombre: 'Restaurante Hotel Portillo',
+      comida: 'Comida internacional',
+      comida_eng: 'International food',
+      direccion: 'Ruta 60, sector Portillo, Los Andes, Valle del Aconcagua',
+      longitud: '-32.835000',
+      latitud: '-70.130000',
+    }),
+    restaurante({
+      nombre: 'Restaurante Termas de Jahuel',
+      comida: 'Comida chilena e internacional',
+      comida_eng: 'Chilean and international food',
+      direccion: 'Jahuel, Santa María, Valle del Aconcagua',
+      longitud: '-32.705000',
+      latitud: '-70.600000',
+    }),
+    restaurante({
+      nombre: 'Restaurante Termas El Corazón',
+      comida: 'Comida chilena',
+      comida_eng: 'Chilean food',
+      direccion: 'San Esteban, Valle del Aconcagua',
+      longitud: '-32.820000',
+      latitud: '-70.520000',
+    }),
+  ],
   longitud: '-32.750150',
   latitud: '-70.725260',
-  atractivos: [],
+  atractivos: [
+    atractivo({
+      nombre: 'San Felipe',
+      descripcion:
+        'Capital de la provincia, fundada en 1740 con el nombre de San Felipe el Real, conserva el trazado en damero de la época colonial. Su Plaza de Armas, amplia y arbolada, está rodeada por la catedral, la municipalidad y edificios de comercio. Desde ella parten avenidas con alamedas que eran la salida hacia los campos del valle. La ciudad es un buen punto de partida para visitar las viñas de Panquehue, a pocos minutos, y los pueblos de Santa María y Putaendo, este último con casas antiguas y el orgullo de haber sido el primer pueblo al que llegó el Ejército de los Andes en 1817. El comercio del centro ofrece frutos secos, nueces, dulces y aceitunas del valle. En verano el calor es intenso a mediodía, de modo que conviene recorrerla temprano o al atardecer.',
+      nombre_eng: 'San Felipe',
+      descripcion_eng:
+        'The provincial capital, founded in 1740 as San Felipe el Real, still keeps its colonial grid plan. Its broad, tree-lined main square is framed by the cathedral, the town hall and shops. Avenues lined with poplars lead out from it towards the valley farmland. The town is a good starting point for the wineries of Panquehue, a few minutes away, and for the villages of Santa María and Putaendo, the latter with old houses and the pride of being the first town reached by the Army of the Andes in 1817. Shops in the centre sell the valley’s nuts, walnuts, sweets and olives. Summer middays are very hot, so explore early or towards sunset.',
+      direccion: 'Plaza de Armas, San Felipe',
+      longitud: '-32.750100',
+      latitud: '-70.725300',
+    }),
+    atractivo({
+      nombre: 'Los Andes',
+      descripcion:
+        'Ciudad fundada en 1791 a la entrada de la cordillera, último centro urbano antes del paso Los Libertadores hacia Argentina. Alrededor de su Plaza de Armas y en las calles del centro se conservan casas de fachada continua y edificios de comienzos del siglo XX. Gabriela Mistral vivió y enseñó aquí entre 1912 y 1918, y la ciudad guarda con orgullo el recuerdo de esos años. El antiguo ferrocarril trasandino, que unía Los Andes con Mendoza, dejó su estación y su historia, y un museo arqueológico muestra piezas de los pueblos que habitaron el valle. Desde Los Andes se sube por la Ruta 60, entre curvas y quebradas, hacia Río Blanco, el Salto del Soldado y Portillo, y en pocos minutos se llega a los santuarios y termas de los alrededores.',
+      nombre_eng: 'Los Andes',
+      descripcion_eng:
+        'A town founded in 1791 at the foot of the mountains, the last urban centre before the Los Libertadores pass into Argentina. Around its main square and in the central streets stand rows of old terraced houses and early twentieth-century buildings. Gabriela Mistral lived and taught here from 1912 to 1918, and the town proudly remembers those years. The old Trans-Andean railway, which linked Los Andes with Mendoza, left its station and its story, and an archaeological museum shows objects of the peoples who lived in the valley. From Los Andes, Route 60 climbs through bends and gorges to Río Blanco, the Salto del Soldado and Portillo, and the nearby shrines and hot springs are a few minutes away.',
+      direccion: 'Plaza de Armas, Los Andes',
+      longitud: '-32.833700',
+      latitud: '-70.598300',
+    }),
+    atractivo({
+      nombre: 'Santuario de Santa Teresa de Los Andes',
+      descripcion:
+        'Gran santuario de Auco, en la comuna de Rinconada, donde descansan los restos de Santa Teresa de Los Andes, la joven carmelita Juana Fernández Solar, que murió en 1920 a los diecinueve años y fue la primera santa chilena, canonizada en 1993. El templo moderno, de líneas sencillas y grandes espacios, se levanta junto al monasterio de las carmelitas, en un entorno rural de cerros y campos. Recibe a miles de peregrinos a lo largo del año, sobre todo en la gran peregrinación de octubre, cuando muchos llegan a pie desde lejos; su diario y sus cartas, de profunda espiritualidad, se siguen leyendo y publicando. Es un lugar tranquilo para una pausa en medio de la ruta del vino, a pocos kilómetros de Los Andes, con tiendas de artículos religiosos y lugares para comer en los alrededores.',
+      nombre_eng: 'Shrine of Saint Teresa of Los Andes',
+      descripcion_eng:
+        'A large shrine at Auco, in the Rinconada district, holding the remains of Saint Teresa of Los Andes, the young Carmelite nun Juana Fernández Solar, who died in 1920 aged nineteen and became Chile’s first saint when she was canonised in 1993. The modern church, simple and spacious, stands next to the Carmelite convent among hills and fields. Thousands of pilgrims come through the year, above all for the great October pilgrimage, when many arrive on foot from far away; her diary and letters are still read and published. It is a peaceful stop on the wine route, a few kilometres from Los Andes, with shops and places to eat nearby.',
+      direccion: 'Auco, Rinconada',
+      longitud: '-32.870000',
+      latitud: '-70.710000',
+    }),
+    atractivo({
+      nombre: 'Portillo y la Laguna del Inca',
+      descripcion:
+        'A casi 2.900 metros de altura, junto al camino internacional hacia Mendoza, se encuentra Portillo, una de las estaciones de esquí más antiguas y conocidas de Sudamérica, con su histórico hotel amarillo a orillas de la Laguna del Inca. La laguna, de aguas de un azul intenso rodeadas de altas cumbres, da lugar a una leyenda sobre una princesa inca y su amado. En invierno, de junio a septiembre, Portillo recibe esquiadores de todo el mundo en pistas de gran pendiente; en verano es un lugar espectacular para caminar por la orilla de la laguna y mirar la cordillera. El trayecto por la Ruta 60 sube por la cuesta de Los Caracoles, con su serie de curvas cerradas. Conviene consultar el estado del paso antes de ir, porque en invierno el camino puede cerrarse por nieve, y llevar abrigo aun en verano.',
+      nombre_eng: 'Portillo and the Inca Lagoon',
+      descripcion_eng:
+        'At almost 2,900 metres, beside the international road to Mendoza, lies Portillo, one of the oldest and best-known ski resorts in South America, with its historic yellow hotel on the shore of the Laguna del Inca. The deep blue lake, ringed by high peaks, is the setting of a legend about an Inca princess and her lover. In winter, from June to September, Portillo draws skiers from around the world to its steep slopes; in summer it is a spectacular place to walk along the shore and take in the mountains. Route 60 climbs to it up the Caracoles, a long run of hairpin bends. Check the state of the pass before going, as snow can close the road in winter, and bring warm clothes even in summer.',
+      direccion: 'Ruta 60, Portillo, Los Andes',
+      longitud: '-32.830000',
+      latitud: '-70.140000',
+    }),
+    atractivo({
+      nombre: 'Cristo Redentor de los Andes',
+      descripcion:
+        'Estatua de bronce de Cristo inaugurada en 1904 en el paso de La Cumbre, a unos 3.800 metros de altura, justo en la frontera entre Chile y Argentina, para celebrar la solución pacífica de las disputas limítrofes entre ambos países. Se alza sobre un pedestal de piedra y, desde su explanada, se ve un panorama inmenso de cumbres, glaciares y quebradas, con el macizo del Aconcagua hacia el norte. Se llega por el antiguo camino de tierra que sube desde Las Cuevas, en el lado argentino, después de cruzar el túnel y el control fronterizo, por lo que hay que llevar los documentos de viaje. El camino solo está abierto en la temporada de verano y depende del clima; el viento y el frío son fuertes y la altura se hace sentir, así que conviene subir sin apuro y con abrigo.',
+      nombre_eng: 'Christ the Redeemer of the Andes',
+      descripcion_eng:
+        'A bronze statue of Christ unveiled in 1904 on the La Cumbre pass, at about 3,800 metres, right on the border between Chile and Argentina, to celebrate the peaceful settlement of their boundary disputes. It stands on a stone pedestal, and its terrace commands an immense view of peaks, glaciers and gorges, with the Aconcagua massif to the north. It is reached by the old dirt road from Las Cuevas, on the Argentine side, after passing the tunnel and border control, so bring travel documents. The road opens only in the summer season and depends on the weather; wind, cold and altitude are strong, so go slowly and dress warmly.',
+      direccion: 'Paso La Cumbre, límite con Argentina',
+      longitud: '-32.822000',
+      latitud: '-70.071000',
+    }),
+  ],
 })

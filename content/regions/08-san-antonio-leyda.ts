@@ -1,15 +1,125 @@
-import { region } from '../define'
+import { atractivo, hotel, region, restaurante, vina } from '../define'
 
+// Winery pictures are artwork files (no embedded logos).
 export default region({
   id: '7561bc3df4d7868bf476a6cc11014e58',
   nombre: 'Valle de San Antonio - Leyda',
-  descripcion: '',
+  descripcion:
+    'El valle de San Antonio se extiende por los cerros costeros de la provincia de San Antonio, a unos cien kilómetros al oeste de Santiago y a pocos kilómetros del puerto que le da nombre. Su zona más conocida es Leyda, cuyos viñedos se plantaron a fines de la década de 1990 en lomajes que quedan a entre cuatro y quince kilómetros del mar; otras áreas son Lo Abarca, junto a Cartagena, y el valle del Rosario, al sur de Casablanca. Es una de las zonas más frescas de Chile: la corriente de Humboldt enfría el aire, las mañanas suelen amanecer con neblina costera y las tardes traen brisa marina, mientras que los suelos son de granito descompuesto y arcilla, pobres y bien drenados. Esas condiciones dan vinos de acidez viva y aromas intensos, sobre todo Sauvignon Blanc de perfil mineral y cítrico, Chardonnay tenso y Pinot Noir de fruta roja y cuerpo liviano, además de Syrah de clima frío. Las viñas son pocas y en general pequeñas, por lo que casi todas reciben visitas con reserva. La visita combina bien con la costa: el puerto de San Antonio, el balneario de Cartagena, la casa de Pablo Neruda en Isla Negra y la Reserva Nacional El Yali, en Santo Domingo. La mejor época va de octubre a abril; en vendimia, entre marzo y abril, el valle está en su momento más activo.',
   nombre_eng: 'San Antonio Valley',
-  descripcion_eng: '',
-  vinas: [],
-  hoteles: [],
-  restorantes: [],
+  descripcion_eng:
+    'The San Antonio Valley spreads over the coastal hills of San Antonio province, about a hundred kilometres west of Santiago and close to the port that gives it its name. Its best-known area is Leyda, whose vineyards were planted in the late 1990s on slopes between four and fifteen kilometres from the ocean; Lo Abarca, next to Cartagena, and the Rosario valley, south of Casablanca, complete it. It is one of the coolest wine areas in Chile: the Humboldt Current chills the air, mornings often start under coastal fog and afternoons bring a sea breeze, while the soils are poor, well-drained decomposed granite and clay. The result is wines of lively acidity and intense aromas, above all mineral, citrusy Sauvignon Blanc, taut Chardonnay and light, red-fruited Pinot Noir, plus cool-climate Syrah. Wineries are few and mostly small, so visits are usually by booking. A trip combines well with the coast: the port of San Antonio, the resort of Cartagena, Pablo Neruda\'s house at Isla Negra and the El Yali wetlands at Santo Domingo. The best season runs from October to April, and harvest time in March and April is the liveliest.',
+  historia:
+    'Hasta fines del siglo XX la zona era de secano, dedicada al trigo y al ganado. Las primeras viñas modernas de Leyda se plantaron hacia 1998, después de que se tendiera una tubería de varios kilómetros para traer agua de riego desde el río Maipo, y a comienzos de la década de 2000 Leyda pasó a figurar entre las zonas de denominación de origen del valle de San Antonio.',
+  vinas: [
+    vina({
+      nombre: 'Viña Casa Marín',
+      direccion: 'Camino Lo Abarca s/n, Lo Abarca, Cartagena, Valle de San Antonio',
+      horario: 'Previa reserva',
+      descripcion:
+        'Viña familiar fundada por María Luz Marín en Lo Abarca, a unos cuatro kilómetros del océano. Sus viñedos en laderas dan Sauvignon Blanc, Riesling y Pinot Noir de clima muy frío.',
+      sitio_web: 'https://www.casamarin.cl/',
+      longitud: '-33.506000',
+      latitud: '-71.588000',
+      hectarea: 'Degustación y recorrido por viñedos',
+    }),
+    vina({
+      nombre: 'Viña Matetic',
+      direccion: 'Fundo El Rosario, Lagunillas, Casablanca, Valle de San Antonio',
+      horario: 'Previa reserva',
+      tours: 'Español e inglés',
+      descripcion:
+        'Viña biodinámica del valle del Rosario, conocida por su Syrah y su Sauvignon Blanc de clima frío. Su bodega de piedra y madera está semienterrada en el cerro y el fundo cuenta con restaurante y hotel.',
+      sitio_web: 'https://www.matetic.com/',
+      longitud: '-33.448000',
+      latitud: '-71.420000',
+      hectarea: 'Visita guiada, degustación, restaurante y alojamiento',
+    }),
+    vina({
+      nombre: 'Viña Garcés Silva (Amayna)',
+      direccion: 'Leyda, San Antonio, Valle de San Antonio',
+      horario: 'Previa reserva',
+      descripcion:
+        'Una de las viñas pioneras de Leyda; elabora los vinos Amayna, de Sauvignon Blanc, Chardonnay y Pinot Noir.',
+      longitud: '-33.590000',
+      latitud: '-71.510000',
+      hectarea: 'Degustación',
+    }),
+  ],
+  hoteles: [
+    hotel({
+      nombre: 'Hotel La Casona Matetic',
+      direccion: 'Fundo El Rosario, Lagunillas, Casablanca',
+      sitio_web: 'https://www.matetic.com/',
+      longitud: '-33.448000',
+      latitud: '-71.420000',
+    }),
+  ],
+  restorantes: [
+    restaurante({
+      nombre: 'Restaurante Equilibrio – Viña Matetic',
+      comida: 'Comida chilena de autor',
+      comida_eng: 'Contemporary Chilean cuisine',
+      direccion: 'Fundo El Rosario, Lagunillas, Casablanca',
+      sitio_web: 'https://www.matetic.com/',
+      longitud: '-33.448000',
+      latitud: '-71.420000',
+    }),
+    restaurante({
+      nombre: 'Cocinerías de la Caleta Pacheco Altamirano',
+      comida: 'Pescados y mariscos',
+      comida_eng: 'Fish and seafood',
+      direccion: 'Caleta Pacheco Altamirano, Paseo Bellamar, San Antonio',
+      longitud: '-33.592000',
+      latitud: '-71.616000',
+    }),
+  ],
   longitud: '-33.620410',
   latitud: '-71.490120',
-  atractivos: [],
+  atractivos: [
+    atractivo({
+      nombre: 'Casa Museo Isla Negra',
+      descripcion:
+        'Isla Negra no es una isla, sino una caleta de la comuna de El Quisco donde Pablo Neruda compró en 1939 una pequeña casa de piedra frente al mar. El poeta la fue ampliando durante décadas hasta convertirla en su hogar preferido, y allí reunió sus colecciones de mascarones de proa, botellas, caracolas, mapas e instrumentos náuticos. Hoy la administra la Fundación Pablo Neruda como museo: la visita recorre las salas que imitan la cubierta de un barco, el bar con los nombres de sus amigos grabados en las vigas y la terraza sobre las rocas, donde descansan las tumbas de Neruda y de Matilde Urrutia. Conviene llegar temprano en verano y fines de semana, porque el número de visitantes por turno es limitado. Está a media hora en auto del valle de San Antonio y se combina bien con una tarde de degustación en Leyda o Lo Abarca.',
+      nombre_eng: 'Isla Negra House Museum',
+      descripcion_eng:
+        'Isla Negra is not an island but a cove in the commune of El Quisco, where Pablo Neruda bought a small stone house facing the sea in 1939. Over decades the poet enlarged it into his favourite home and filled it with ship figureheads, bottles, shells, maps and nautical instruments. Today the Pablo Neruda Foundation runs it as a museum: the visit goes through rooms shaped like a ship\'s deck, the bar with his friends\' names carved into the beams and the terrace above the rocks, where Neruda and Matilde Urrutia are buried. Arrive early in summer and at weekends, as visitors per slot are limited. It is half an hour by car from the San Antonio Valley and pairs well with an afternoon tasting in Leyda or Lo Abarca.',
+      direccion: 'Poeta Neruda s/n, Isla Negra, El Quisco',
+      longitud: '-33.441400',
+      latitud: '-71.684300',
+    }),
+    atractivo({
+      nombre: 'Cartagena y la casa de Vicente Huidobro',
+      descripcion:
+        'Cartagena fue a comienzos del siglo XX uno de los balnearios más concurridos de la zona central, adonde llegaban en tren las familias de Santiago. De esa época quedan casonas de madera en los cerros, escaleras y miradores que bajan hacia la Playa Grande y la Playa Chica, y el ambiente popular de su costanera en verano. En el cerro que domina la bahía está la casa donde vivió sus últimos años el poeta Vicente Huidobro, creador del creacionismo, y su tumba, desde donde se tiene una de las mejores vistas del litoral. El pueblo queda a pocos minutos de Lo Abarca, la zona vitícola más cercana al mar del valle, y fuera de la temporada estival es un lugar tranquilo para caminar, comer pescado frito y mirar la puesta de sol sobre el Pacífico.',
+      nombre_eng: 'Cartagena and the Vicente Huidobro house',
+      descripcion_eng:
+        'In the early twentieth century Cartagena was one of the busiest resorts of central Chile, reached by train by families from Santiago. From that time remain wooden houses on the hills and stairways and viewpoints leading down to the Playa Grande and Playa Chica beaches, along with the lively seafront of its summers. On the hill above the bay stands the house where the poet Vicente Huidobro, founder of creationism, spent his last years, and his grave, which offers one of the best views of the coast. The town is minutes from Lo Abarca, the vineyard area closest to the sea, and outside the summer season it is a quiet place to walk, eat fried fish and watch the sunset over the Pacific.',
+      direccion: 'Cartagena',
+      longitud: '-33.553000',
+      latitud: '-71.607000',
+    }),
+    atractivo({
+      nombre: 'Paseo Bellamar y puerto de San Antonio',
+      descripcion:
+        'San Antonio es el puerto de mayor movimiento de carga de Chile, y su frente marítimo permite mirarlo de cerca. El Paseo Bellamar recorre la orilla junto a la Caleta Pacheco Altamirano, donde los pescadores artesanales descargan cada mañana y las cocinerías sirven pescado frito, caldillos y mariscos frescos. Desde el paseo salen en temporada lanchas que recorren la bahía entre grúas y barcos portacontenedores, y a menudo se ven lobos marinos y pelícanos esperando los restos de la pesca. Cerca está el Museo Municipal de Ciencias Naturales y Arqueología, que muestra la historia natural y los pueblos antiguos del litoral. Es la parada natural para almorzar después de visitar las viñas de Leyda, a un cuarto de hora por la ruta 78.',
+      nombre_eng: 'Paseo Bellamar and the port of San Antonio',
+      descripcion_eng:
+        'San Antonio is the busiest cargo port in Chile, and its waterfront lets you see it up close. The Paseo Bellamar promenade runs along the shore next to the Pacheco Altamirano fishing cove, where small-scale fishermen unload every morning and simple eateries serve fried fish, fish stews and fresh shellfish. In season, boats leave from the promenade to tour the bay among cranes and container ships, and sea lions and pelicans are often waiting for scraps of the catch. Nearby, the municipal natural history and archaeology museum tells the story of the coast and its early peoples. It is the natural lunch stop after visiting the Leyda wineries, a quarter of an hour away on route 78.',
+      direccion: 'Paseo Bellamar, San Antonio',
+      longitud: '-33.593000',
+      latitud: '-71.616000',
+    }),
+    atractivo({
+      nombre: 'Reserva Nacional El Yali',
+      descripcion:
+        'Al sur de Santo Domingo, entre dunas, lagunas y esteros, se encuentra el humedal de El Yali, uno de los más importantes de la zona central y sitio Ramsar de importancia internacional. La reserva nacional, administrada por CONAF, protege lagunas costeras donde viven o se detienen más de cien especies de aves: cisnes de cuello negro, coscorobas, flamencos chilenos, taguas y numerosas aves migratorias que llegan desde el hemisferio norte en primavera y verano. Cuenta con senderos cortos y miradores para observar sin perturbar a las aves, por lo que conviene llevar binoculares y visitarla temprano por la mañana o al atardecer. El entorno es de campos de secano y plantaciones, y el camino desde el valle de San Antonio pasa junto a las viñas más australes de la zona.',
+      nombre_eng: 'El Yali National Reserve',
+      descripcion_eng:
+        'South of Santo Domingo, among dunes, lagoons and creeks, lies the El Yali wetland, one of the most important in central Chile and a Ramsar site of international importance. The national reserve, run by CONAF, protects coastal lagoons where more than a hundred bird species live or stop over: black-necked swans, coscoroba swans, Chilean flamingos, coots and many migrants arriving from the northern hemisphere in spring and summer. Short trails and lookouts let you watch the birds without disturbing them, so bring binoculars and come early in the morning or at dusk. The surroundings are dry farmland and plantations, and the road from the San Antonio Valley passes the southernmost vineyards of the area.',
+      direccion: 'Camino a El Yali, Santo Domingo',
+      longitud: '-33.755000',
+      latitud: '-71.728000',
+    }),
+  ],
 })

@@ -1,15 +1,135 @@
-import { region } from '../define'
+import { atractivo, hotel, region, restaurante, vina } from '../define'
 
+// Winery pictures are artwork files (no embedded logos).
 export default region({
   id: '7561bc3df4d7868bf476a6cc1101591c',
   nombre: 'Valle de Cachapoal ',
-  descripcion: '',
+  descripcion:
+    'El valle de Cachapoal es la mitad norte del gran valle del Rapel y sigue el río Cachapoal desde la cordillera de los Andes, pasando por Rancagua, hasta el lago Rapel, a unos noventa kilómetros al sur de Santiago. Es una zona agrícola de huertos frutales, parronales y viñas, con clima mediterráneo de veranos secos y calurosos e inviernos lluviosos. En el Alto Cachapoal, en comunas como Machalí, Requínoa y Rengo, las viñas suben hacia la precordillera: allí las noches frías y los suelos pedregosos de origen aluvial dan Cabernet Sauvignon de buena estructura y tintos de estilo bordelés. Hacia el poniente, en Peumo, San Vicente de Tagua Tagua, Pichidegua y Las Cabras, el clima es más cálido y protegido, y Peumo en particular es conocido por sus Carménère maduros y especiados. Las viñas son menos numerosas y más dispersas que en Colchagua, por lo que casi todas las visitas se hacen con reserva. El viaje se completa con el centro histórico de Rancagua, escenario de una batalla de la Independencia, el campamento minero de Sewell, patrimonio de la humanidad, las termas de Cauquenes y la Reserva Nacional Río de los Cipreses, en la cordillera. La primavera y la vendimia de otoño son las mejores épocas para visitarlo.',
   nombre_eng: 'Cachapoal Valley',
-  descripcion_eng: '',
-  vinas: [],
-  hoteles: [],
-  restorantes: [],
+  descripcion_eng:
+    'The Cachapoal Valley is the northern half of the larger Rapel Valley and follows the Cachapoal River from the Andes past Rancagua to Lake Rapel, about ninety kilometres south of Santiago. It is farming country of orchards, table-grape arbours and vineyards, with a Mediterranean climate of hot dry summers and rainy winters. In the Alto Cachapoal, in communes such as Machalí, Requínoa and Rengo, vineyards climb towards the foothills, where cold nights and stony alluvial soils give well-structured Cabernet Sauvignon and Bordeaux-style reds. To the west, in Peumo, San Vicente de Tagua Tagua, Pichidegua and Las Cabras, the climate is warmer and sheltered, and Peumo is known above all for ripe, spicy Carménère. Wineries are fewer and more spread out than in Colchagua, so nearly every visit is by booking. A trip can include Rancagua\'s historic centre, scene of an independence battle, the Sewell mining camp, a World Heritage Site, the Cauquenes hot springs and the Río de los Cipreses National Reserve in the mountains. Spring and the autumn harvest are the best times to go.',
+  historia:
+    'Rancagua se fundó en 1743 como villa de Santa Cruz de Triana. En octubre de 1814 fue escenario del Desastre de Rancagua, la batalla en que las tropas realistas derrotaron a los patriotas de Bernardo O\'Higgins y que puso fin a la Patria Vieja. Desde 1905 la cordillera del valle alberga la mina El Teniente, la mayor mina subterránea de cobre del mundo.',
+  vinas: [
+    vina({
+      nombre: 'Viña Vik',
+      direccion: 'Millahue s/n, San Vicente de Tagua Tagua, Valle de Cachapoal',
+      horario: 'Previa reserva',
+      tours: 'Español e inglés',
+      descripcion:
+        'Viña del empresario noruego Alexander Vik en el valle de Millahue, dedicada a vinos tintos de mezcla como Vik y Milla Cala. Su bodega, diseñada por el arquitecto Smiljan Radic, tiene un techo de tela tensada translúcida y un espejo de agua; en lo alto del cerro se levanta su hotel.',
+      longitud: '-34.390000',
+      latitud: '-71.155000',
+      hectarea: 'Visita guiada, degustación, restaurante y hotel',
+    }),
+    vina({
+      nombre: 'Viña Torreón de Paredes',
+      direccion: 'Rengo, Valle de Cachapoal',
+      horario: 'Previa reserva',
+      descripcion:
+        'Viña familiar de Rengo, al pie de la precordillera, que toma su nombre del antiguo torreón de adobe de la hacienda.',
+      longitud: '-34.410000',
+      latitud: '-70.820000',
+      hectarea: 'Visita guiada y degustación',
+    }),
+    vina({
+      nombre: 'Viña Casas del Toqui',
+      direccion: 'Totihue, Requínoa, Valle de Cachapoal',
+      horario: 'Previa reserva',
+      longitud: '-34.275000',
+      latitud: '-70.770000',
+      hectarea: 'Degustación',
+    }),
+    vina({
+      nombre: 'Viña Chateau Los Boldos',
+      direccion: 'Requínoa, Valle de Cachapoal',
+      horario: 'Previa reserva',
+      longitud: '-34.300000',
+      latitud: '-70.790000',
+      hectarea: 'Degustación',
+    }),
+  ],
+  hoteles: [
+    hotel({
+      nombre: 'Hotel Vik Chile',
+      direccion: 'Millahue s/n, San Vicente de Tagua Tagua',
+      longitud: '-34.390000',
+      latitud: '-71.155000',
+    }),
+    hotel({
+      nombre: 'Hotel Termas de Cauquenes',
+      direccion: 'Camino a Termas de Cauquenes, Machalí',
+      sitio_web: 'https://www.termasdecauquenes.cl/',
+      longitud: '-34.256000',
+      latitud: '-70.566000',
+    }),
+  ],
+  restorantes: [
+    restaurante({
+      nombre: 'Restaurante de Viña Vik',
+      comida: 'Comida de autor',
+      comida_eng: 'Contemporary cuisine',
+      direccion: 'Millahue s/n, San Vicente de Tagua Tagua',
+      longitud: '-34.390000',
+      latitud: '-71.155000',
+    }),
+    restaurante({
+      nombre: 'Restaurante del Hotel Termas de Cauquenes',
+      comida: 'Comida chilena e internacional',
+      comida_eng: 'Chilean and international food',
+      direccion: 'Camino a Termas de Cauquenes, Machalí',
+      sitio_web: 'https://www.termasdecauquenes.cl/',
+      longitud: '-34.256000',
+      latitud: '-70.566000',
+    }),
+  ],
   longitud: '-34.170130',
   latitud: '-70.740560',
-  atractivos: [],
+  atractivos: [
+    atractivo({
+      nombre: 'Centro histórico de Rancagua',
+      descripcion:
+        'El centro de Rancagua conserva el trazado en damero de la villa fundada en 1743 y el recuerdo de la batalla de octubre de 1814, cuando las tropas de Bernardo O\'Higgins resistieron dos días sitiadas en la plaza antes de romper el cerco. La Plaza de los Héroes, con la estatua ecuestre de O\'Higgins, es el corazón de la ciudad; a una cuadra se levanta la iglesia de La Merced, desde cuyo campanario, según la tradición, O\'Higgins vigilaba la llegada de refuerzos. Por la calle Estado, declarada zona típica, se llega a las casas coloniales del Museo Regional de Rancagua, que muestran cómo vivía una familia de la zona en el siglo XIX y cuentan la historia de la región. Un paseo de una mañana basta para recorrerlo, y es una buena parada antes de subir a las viñas del Alto Cachapoal.',
+      nombre_eng: 'Historic centre of Rancagua',
+      descripcion_eng:
+        'Rancagua\'s centre keeps the grid plan of the town founded in 1743 and the memory of the battle of October 1814, when Bernardo O\'Higgins\'s troops held out for two days besieged in the square before breaking through. The Plaza de los Héroes, with its equestrian statue of O\'Higgins, is the heart of the city; a block away stands La Merced church, from whose bell tower, tradition says, O\'Higgins watched for reinforcements. Along Estado street, a protected heritage area, you reach the colonial houses of the Rancagua Regional Museum, which show how a local family lived in the nineteenth century and tell the story of the region. A morning is enough to walk it, and it makes a good stop before heading up to the Alto Cachapoal wineries.',
+      direccion: 'Plaza de los Héroes, Rancagua',
+      longitud: '-34.170300',
+      latitud: '-70.740700',
+    }),
+    atractivo({
+      nombre: 'Campamento Sewell',
+      descripcion:
+        'Sewell es un pueblo minero construido desde 1905 por la Braden Copper Company en las laderas de la cordillera, a más de dos mil metros de altura, para los trabajadores de la mina El Teniente. Como no había terreno plano, sus edificios de madera pintados de colores vivos se escalonan en torno a una gran escalera central, sin calles para vehículos, lo que le valió el nombre de ciudad de las escaleras. Llegó a tener miles de habitantes, con hospital, escuelas, cine y club social, y se fue despoblando desde la década de 1970. En 2006 la UNESCO lo declaró patrimonio de la humanidad. Hoy solo se visita en excursiones organizadas que salen desde Rancagua o Machalí con operadores autorizados y reserva previa; el recorrido incluye el museo de la gran minería del cobre y vistas impresionantes de los Andes.',
+      nombre_eng: 'Sewell mining camp',
+      descripcion_eng:
+        'Sewell is a mining town built from 1905 by the Braden Copper Company on the Andean slopes, more than two thousand metres up, for the workers of the El Teniente mine. With no flat land, its brightly painted wooden buildings are stepped around a great central stairway, with no streets for vehicles, earning it the name city of stairs. It once housed thousands of people, with a hospital, schools, a cinema and a social club, and emptied from the 1970s onwards. In 2006 UNESCO declared it a World Heritage Site. Today it can only be visited on organised, pre-booked tours leaving from Rancagua or Machalí with authorised operators; the tour includes the museum of large-scale copper mining and striking views of the Andes.',
+      direccion: 'Camino a El Teniente, Machalí',
+      longitud: '-34.084200',
+      latitud: '-70.384200',
+    }),
+    atractivo({
+      nombre: 'Termas de Cauquenes',
+      descripcion:
+        'Las termas de Cauquenes, en la ribera del río Cachapoal a media hora de Rancagua, son uno de los balnearios termales más antiguos de Chile. Sus aguas eran conocidas desde tiempos coloniales y en 1834 las visitó Charles Darwin durante su viaje en el Beagle, quien dejó una descripción de ellas. El edificio principal de los baños, del siglo XIX, conserva una gran nave de estilo neogótico con tinas individuales de mármol, y alrededor se extienden jardines, piscinas y un parque con vista al río encajonado entre cerros. Además del hotel, se puede visitar por el día para tomar un baño termal y almorzar. Es un buen complemento de las viñas del Alto Cachapoal y de la excursión a Sewell, y un lugar tranquilo para descansar en invierno, cuando la cordillera se cubre de nieve.',
+      nombre_eng: 'Cauquenes hot springs',
+      descripcion_eng:
+        'The Cauquenes hot springs, on the bank of the Cachapoal River half an hour from Rancagua, are among the oldest spa resorts in Chile. Their waters were known in colonial times, and in 1834 Charles Darwin visited them on his Beagle voyage and described them. The main bath house, from the nineteenth century, keeps a large neo-Gothic hall with individual marble tubs, surrounded by gardens, pools and a park overlooking the river as it runs between the hills. Besides staying at the hotel, you can visit for the day to take a thermal bath and have lunch. It complements the Alto Cachapoal wineries and the Sewell excursion well, and is a quiet place to rest in winter, when the mountains are covered in snow.',
+      direccion: 'Camino a Termas de Cauquenes, Machalí',
+      longitud: '-34.256000',
+      latitud: '-70.566000',
+    }),
+    atractivo({
+      nombre: 'Reserva Nacional Río de los Cipreses',
+      descripcion:
+        'La Reserva Nacional Río de los Cipreses protege un valle cordillerano al sureste de Machalí, recorrido por el río del mismo nombre, afluente del Cachapoal. Administrada por CONAF, es un lugar de paisajes de alta montaña, con quebradas, cascadas, bosques de ciprés de la cordillera, que dan nombre a la reserva, y laderas donde se ven guanacos, vizcachas, loros tricahue y cóndores. Tiene senderos de distinta dificultad, desde paseos cortos junto al río hasta caminatas de varias horas, además de sectores con petroglifos y áreas para acampar. Conviene llevar agua, protección solar y abrigo, porque la temperatura cambia mucho durante el día, y consultar a CONAF el horario y las condiciones antes de ir. Es la escapada natural más cercana a las viñas del Alto Cachapoal y se recorre bien en un día.',
+      nombre_eng: 'Río de los Cipreses National Reserve',
+      descripcion_eng:
+        'The Río de los Cipreses National Reserve protects an Andean valley southeast of Machalí, crossed by the river of the same name, a tributary of the Cachapoal. Run by CONAF, it offers high-mountain scenery of ravines, waterfalls, forests of Andean cypress, which give the reserve its name, and slopes where guanacos, mountain viscachas, burrowing parrots and condors can be seen. Trails range from short walks by the river to hikes of several hours, and there are sites with petroglyphs and camping areas. Bring water, sun protection and warm clothing, as temperatures change a lot during the day, and check opening hours and conditions with CONAF before going. It is the nearest nature escape from the Alto Cachapoal wineries and makes a good day trip.',
+      direccion: 'Camino a Termas de Cauquenes, Machalí',
+      longitud: '-34.280000',
+      latitud: '-70.450000',
+    }),
+  ],
 })

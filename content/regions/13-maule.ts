@@ -1,15 +1,126 @@
-import { region } from '../define'
+import { atractivo, hotel, region, restaurante, vina } from '../define'
 
+// Winery pictures are artwork files drawn by the artwork builder (no embedded logos).
 export default region({
   id: '7561bc3df4d7868bf476a6cc110170d4',
   nombre: 'Valle del Maule ',
-  descripcion: '',
+  descripcion:
+    'El Valle del Maule es la zona vitivinícola más extensa de Chile: ocupa el corazón de la Región del Maule, a unos 250 kilómetros al sur de Santiago, y se reparte entre el llano regado por los ríos Maule, Claro, Lircay y Loncomilla y los cerros de secano de la cordillera de la Costa. Su clima es mediterráneo, algo más lluvioso y fresco que el de los valles del norte, y sus suelos van de los aluviales y volcánicos del llano a los graníticos de los lomajes costeros. La viña tiene aquí una larga historia campesina: en los secanos de Cauquenes, Empedrado y San Javier sobreviven parras centenarias de País y de Carignan, plantadas en cabeza y sin riego, con las que pequeños productores y grupos como los Vignadores de Carignan elaboran hoy vinos de gran carácter. En el llano maduran Cabernet Sauvignon, Carménère, Merlot y Malbec de perfil generoso. Talca, capital regional fundada en 1742, es el punto de partida para recorrer las viñas de San Clemente, Pencahue, San Javier y Villa Alegre; hacia la cordillera se abren la Reserva Nacional Altos de Lircay y el lago Colbún, y hacia el mar el viejo ramal ferroviario lleva a Constitución. La mejor época para visitar va de octubre a abril, con la vendimia en marzo y abril.',
   nombre_eng: 'Maule Valley',
-  descripcion_eng: '',
-  vinas: [],
-  hoteles: [],
-  restorantes: [],
+  descripcion_eng:
+    'The Maule Valley is the largest wine district in Chile: it fills the heart of the Maule Region, some 250 km south of Santiago, spread between the plain watered by the Maule, Claro, Lircay and Loncomilla rivers and the dry-farmed hills of the Coastal Range. The Mediterranean climate is somewhat rainier and cooler than in the valleys further north, and the soils range from the alluvial and volcanic plain to the granite of the coastal hills. Vines have a long farming history here: in the dry lands of Cauquenes, Empedrado and San Javier, century-old bush vines of País and Carignan survive without irrigation, and small growers and groups such as the Carignan growers\' association VIGNO make wines of great character from them. On the plain, Cabernet Sauvignon, Carménère, Merlot and Malbec ripen generously. Talca, the regional capital founded in 1742, is the base for the wineries of San Clemente, Pencahue, San Javier and Villa Alegre; towards the Andes lie Altos de Lircay and Lake Colbún, and towards the sea the old branch railway runs to Constitución. Visit between October and April; the harvest is in March and April.',
+  vinas: [
+    vina({
+      nombre: 'Viña Balduzzi',
+      direccion: 'Avenida Balmaceda 1189, San Javier, Valle del Maule',
+      horario: 'Previa reserva',
+      descripcion:
+        'Viña familiar fundada por inmigrantes italianos en San Javier, hoy en manos de su cuarta generación. Sus bodegas tradicionales y su viñedo se recorren en una visita guiada con degustación.',
+      longitud: '-35.594000',
+      latitud: '-71.736000',
+      hectarea: 'Recorrido por las bodegas y el viñedo, degustación',
+    }),
+    vina({
+      nombre: 'Viña Gillmore',
+      direccion: 'Camino a Constitución km 20, San Javier, Valle del Maule',
+      horario: 'Previa reserva',
+      descripcion:
+        'Viña de la familia Gillmore en los lomajes de secano entre San Javier y Constitución, conocida por sus Carignan y Cabernet Franc de parras viejas. Recibe visitas con recorrido por el viñedo y la bodega, y ofrece alojamiento en su hotel Tabonkö.',
+      longitud: '-35.560000',
+      latitud: '-71.880000',
+      hectarea: 'Recorrido por el viñedo y la bodega, degustación y alojamiento',
+    }),
+    vina({
+      nombre: 'Viña Casa Donoso',
+      direccion: 'Fundo La Oriental, Camino a Palmira km 3,5, Talca, Valle del Maule',
+      horario: 'Previa reserva',
+      descripcion:
+        'Viña en las afueras de Talca cuya casa patronal de estilo colonial, con corredores y patios, es una de las más bellas del valle. La visita pasa por el viñedo, la bodega y la casona, y termina con degustación.',
+      longitud: '-35.440000',
+      latitud: '-71.590000',
+      hectarea: 'Recorrido por la casa patronal, el viñedo y la bodega, degustación',
+    }),
+    vina({
+      nombre: 'Viña J. Bouchon',
+      direccion: 'San Javier, Valle del Maule',
+      horario: 'Previa reserva',
+      descripcion:
+        'Viña de una familia de origen francés llegada al Maule a fines del siglo XIX, con viñedos en el llano de San Javier y en los secanos costeros de Mingre, donde rescata parras antiguas de País.',
+      longitud: '-35.600000',
+      latitud: '-71.800000',
+      hectarea: 'Recorrido por el viñedo y degustación',
+    }),
+  ],
+  hoteles: [
+    hotel({
+      nombre: 'Hotel Casa Chueca',
+      direccion: 'Sector Taliahue, camino Las Rastras, Talca, Valle del Maule',
+      longitud: '-35.430000',
+      latitud: '-71.590000',
+    }),
+    hotel({
+      nombre: 'Hotel Tabonkö – Viña Gillmore',
+      direccion: 'Camino a Constitución km 20, San Javier, Valle del Maule',
+      longitud: '-35.560000',
+      latitud: '-71.880000',
+    }),
+  ],
+  restorantes: [
+    restaurante({
+      nombre: 'Las Viejas Cochinas',
+      comida: 'Comida chilena',
+      comida_eng: 'Chilean food',
+      direccion: 'Ribera poniente del río Claro, Talca',
+      longitud: '-35.427000',
+      latitud: '-71.689000',
+    }),
+  ],
   longitud: '-35.423290',
   latitud: '-71.655410',
-  atractivos: [],
+  atractivos: [
+    atractivo({
+      nombre: 'Plaza de Armas de Talca',
+      descripcion:
+        'Talca fue fundada en 1742 con un trazado de damero en cuyo centro está su plaza de Armas, el corazón de la vida de la ciudad. Sus jardines con árboles grandes, fuentes y esculturas de mármol son lugar de encuentro a toda hora, y a su alrededor se levantan la catedral, la intendencia y edificios comerciales. Las calles de Talca se nombran con números y puntos cardinales (1 Sur, 2 Norte, 3 Oriente), lo que hace muy fácil orientarse a pie desde la plaza. A pocas cuadras se encuentran el mercado central, con sus puestos de frutas, quesos y comida casera, y la avenida que baja hacia el río Claro. Es un buen punto de partida para un día de viñas: las bodegas de San Clemente, Pencahue y San Javier quedan a menos de media hora en auto.',
+      nombre_eng: 'Talca main square',
+      descripcion_eng:
+        'Talca was founded in 1742 on a grid plan, with its main square at the centre of city life. Its gardens with tall trees, fountains and marble statues are a meeting place at any hour, surrounded by the cathedral, the regional government building and shops. Talca\'s streets are named with numbers and compass points (1 Sur, 2 Norte, 3 Oriente), which makes it very easy to find your way on foot from the square. A few blocks away are the central market, with stalls of fruit, cheese and home-style food, and the avenue that runs down to the Claro River. It is a good starting point for a day of wineries: those of San Clemente, Pencahue and San Javier are less than half an hour away by car.',
+      direccion: 'Plaza de Armas, Talca',
+      longitud: '-35.426600',
+      latitud: '-71.668000',
+    }),
+    atractivo({
+      nombre: 'Ramal Talca – Constitución',
+      descripcion:
+        'El ramal ferroviario entre Talca y Constitución es uno de los últimos trenes de trocha angosta que siguen prestando servicio de pasajeros en Chile, y fue declarado monumento histórico. Su pequeño buscarril recorre unos 88 kilómetros siguiendo el curso del río Maule, entre cerros de secano, viñas antiguas, bosques y pequeñas estaciones como González Bastías, donde los habitantes de la ribera suben y bajan con sus canastos. El viaje dura alrededor de tres horas y media y es, más que un medio de transporte, una ventana a la vida rural del Maule que no se ve desde la carretera. Sale desde la estación de Talca; conviene consultar los horarios con anticipación, pues el servicio es limitado, y reservar el día completo para volver en el tren de la tarde o por carretera.',
+      nombre_eng: 'Talca – Constitución branch railway',
+      descripcion_eng:
+        'The branch line between Talca and Constitución is one of the last narrow-gauge railways still carrying passengers in Chile, and it is a declared historic monument. Its small railcar covers some 88 km along the Maule River, among dry hills, old vineyards, woods and tiny stations such as González Bastías, where riverside villagers get on and off with their baskets. The trip takes about three and a half hours and is, more than transport, a window on the rural life of the Maule that cannot be seen from the road. It leaves from Talca station; check the timetable in advance, as the service is limited, and allow a full day to return on the afternoon train or by road.',
+      direccion: 'Estación de Talca, Talca',
+      longitud: '-35.428500',
+      latitud: '-71.658000',
+    }),
+    atractivo({
+      nombre: 'Reserva Nacional Altos de Lircay',
+      descripcion:
+        'En la precordillera de San Clemente, a unos 65 kilómetros de Talca por el camino a Vilches, la Reserva Nacional Altos de Lircay protege bosques de robles, coigües, lengas y cipreses de la cordillera en torno al río Lircay. Administrada por CONAF, es uno de los mejores lugares del centro de Chile para caminar: el sendero al Enladrillado lleva a una meseta de roca basáltica con forma de enorme pavimento y vistas a los volcanes Descabezado Grande y Quizapu, y otros recorridos conducen a la Laguna del Alto y al mirador del Valle del Venado. Hay zonas de camping y refugios. La temporada va de noviembre a abril, porque en invierno la nieve cubre las partes altas; conviene salir temprano, llevar agua suficiente y registrarse en la guardería al entrar.',
+      nombre_eng: 'Altos de Lircay National Reserve',
+      descripcion_eng:
+        'In the foothills of San Clemente, about 65 km from Talca on the road to Vilches, the Altos de Lircay National Reserve protects forests of oak, coigüe, lenga and mountain cypress around the Lircay River. Run by CONAF, it is one of the best places in central Chile for walking: the trail to El Enladrillado leads to a basalt plateau that looks like a giant paved floor, with views of the Descabezado Grande and Quizapu volcanoes, and other routes go to Laguna del Alto and the Valle del Venado lookout. There are campsites and shelters. The season runs from November to April, as snow covers the high ground in winter; start early, carry enough water and sign in at the ranger station.',
+      direccion: 'Camino a Vilches, San Clemente',
+      longitud: '-35.600000',
+      latitud: '-71.060000',
+    }),
+    atractivo({
+      nombre: 'Constitución y la Piedra de la Iglesia',
+      descripcion:
+        'Constitución es la ciudad donde el río Maule se encuentra con el océano Pacífico, a unos cien kilómetros de Talca. Fue puerto de astilleros y de veraneo de las familias del centro de Chile, y conserva una costanera junto al río y playas con grandes formaciones rocosas. La más célebre es la Piedra de la Iglesia, un enorme peñón frente a la playa que recuerda una catedral, rodeado de otras rocas con nombres populares. Desde el cerro Mutrún, en la desembocadura, se tiene una vista amplia del río, la barra y la costa. Su cocina es de mar: caldillos, empanadas de mariscos y pescado frito en las cocinerías junto a la costanera. Se puede llegar en auto o, para una experiencia distinta, en el ramal ferroviario desde Talca, recorriendo los viñedos y cerros del secano.',
+      nombre_eng: 'Constitución and the Piedra de la Iglesia',
+      descripcion_eng:
+        'Constitución is the town where the Maule River meets the Pacific, about a hundred kilometres from Talca. Once a shipbuilding port and a summer resort for families of central Chile, it keeps a riverside promenade and beaches with great rock formations. The most famous is the Piedra de la Iglesia, a huge rock off the beach that looks like a cathedral, surrounded by other rocks with popular names. From Mutrún hill, at the river mouth, there is a wide view of the river, the sandbar and the coast. The food is from the sea: fish soups, shellfish empanadas and fried fish in the eateries along the front. Come by car or, for something different, on the branch railway from Talca, through the vineyards and hills of the dry lands.',
+      direccion: 'Constitución',
+      longitud: '-35.323000',
+      latitud: '-72.426000',
+    }),
+  ],
 })

@@ -1,15 +1,73 @@
-import { region } from '../define'
+import { atractivo, hotel, region } from '../define'
 
+// Itata's growers are many small family vineyards; none is listed until we know
+// one that keeps regular visits.
 export default region({
   id: '7561bc3df4d7868bf476a6cc1101759d',
   nombre: 'Valle de Itata',
-  descripcion: '',
+  descripcion:
+    'El Valle de Itata se extiende por la Región de Ñuble, entre Chillán y la costa, siguiendo los ríos Ñuble e Itata hasta la desembocadura de este último en el Pacífico. Es una de las zonas de viñas más antiguas de Chile: los colonos y misioneros españoles plantaron aquí uva País y Moscatel ya en el siglo XVI, y durante siglos sus vinos abastecieron a Concepción y al sur del país. Su clima es más fresco y lluvioso que el de los valles centrales, con inviernos húmedos y veranos secos, y sus viñedos crecen en lomajes de suelos graníticos de la cordillera de la Costa, casi siempre en secano y con parras en cabeza de muchas décadas de edad. Pequeños productores de Coelemu, Guarilihue, Ránquil, Portezuelo, Quillón y Ninhue cultivan sobre todo Cinsault, País y Moscatel de Alejandría, con los que se elaboran tintos ligeros y frutales, pipeños tradicionales y blancos aromáticos que en los últimos años han ganado reconocimiento dentro y fuera de Chile. Chillán, capital regional, es la base para recorrer el valle: su feria de artesanía, su mercado y los murales de la Escuela México merecen una visita. La mejor época va de noviembre a abril; en marzo y abril se celebran vendimias campesinas en varios pueblos del valle.',
   nombre_eng: 'Itata Valley',
-  descripcion_eng: '',
+  descripcion_eng:
+    'The Itata Valley stretches across the Ñuble Region between Chillán and the coast, following the Itata and Ñuble rivers down to the Pacific. It is one of the oldest wine areas of Chile: Spanish settlers and missionaries planted País and Muscat grapes here as early as the sixteenth century, and for centuries its wines supplied Concepción and the south. The climate is cooler and rainier than in the central valleys, with wet winters and dry summers, and the vineyards grow on granite hills of the Coastal Range, nearly always dry-farmed, with bush vines many decades old. Small growers in Coelemu, Guarilihue, Ránquil, Portezuelo, Quillón and Ninhue grow mostly Cinsault, País and Muscat of Alexandria, making light, fruity reds, traditional pipeño and aromatic whites that have won recognition at home and abroad in recent years. Chillán, the regional capital, is the base for touring the valley: its crafts fair, its market and the murals of the Escuela México are worth a visit. Go between November and April; in March and April several villages hold country harvest festivals.',
+  historia:
+    'La Región de Ñuble, donde se encuentra el valle, fue creada en 2018 con Chillán como capital; hasta entonces formaba parte de la Región del Biobío.',
   vinas: [],
-  hoteles: [],
+  hoteles: [
+    hotel({
+      nombre: 'Gran Hotel Isabel Riquelme',
+      direccion: 'Arauco 600, Chillán',
+      longitud: '-36.606000',
+      latitud: '-72.103000',
+    }),
+  ],
   restorantes: [],
   longitud: '-36.738480',
   latitud: '-72.470210',
-  atractivos: [],
+  atractivos: [
+    atractivo({
+      nombre: 'Escuela México de Chillán',
+      descripcion:
+        'Tras el terremoto de 1939, que destruyó gran parte de Chillán, el gobierno de México donó a la ciudad una escuela, inaugurada en 1942. Para decorarla llegaron los pintores mexicanos David Alfaro Siqueiros y Xavier Guerrero, que pintaron en ella dos grandes murales: en la biblioteca, "Muerte al invasor", de Siqueiros, con figuras de la historia de México y de Chile en una composición de perspectivas vertiginosas, y en la escalera, "De México a Chile", de Guerrero. Los murales son considerados entre las obras más importantes del muralismo mexicano fuera de su país, y el edificio es monumento histórico. La escuela sigue funcionando, por lo que las visitas se hacen en los horarios que fija el establecimiento; vale la pena la visita guiada, que explica los símbolos de cada pintura.',
+      nombre_eng: 'Escuela México, Chillán',
+      descripcion_eng:
+        'After the 1939 earthquake destroyed much of Chillán, the government of Mexico gave the town a school, opened in 1942. The Mexican painters David Alfaro Siqueiros and Xavier Guerrero came to decorate it and painted two great murals: in the library, Siqueiros\'s "Death to the Invader", with figures from the history of Mexico and Chile in dizzying perspectives, and on the staircase Guerrero\'s "From Mexico to Chile". The murals rank among the most important works of Mexican muralism outside Mexico, and the building is a historic monument. It is still a working school, so visits follow the hours it sets; the guided visit, which explains the symbols of each painting, is well worth it.',
+      direccion: "Avenida O'Higgins 250, Chillán",
+      longitud: '-36.603000',
+      latitud: '-72.098000',
+    }),
+    atractivo({
+      nombre: 'Feria y Mercado de Chillán',
+      descripcion:
+        'La feria de Chillán es uno de los mercados populares más grandes y coloridos del sur de Chile. En sus pasillos se venden frutas y verduras de los campos de Ñuble, quesos, miel, hierbas medicinales y las famosas longanizas de Chillán, y en su sector de artesanía se encuentran cestería, tejidos, monturas y aperos de huaso, y la cerámica negra de Quinchamalí. Junto a la feria, el mercado techado reúne cocinerías donde se almuerza comida casera a buen precio: cazuelas, porotos, pastel de choclo y longaniza con pebre. Es el mejor lugar para llevarse un recuerdo del valle y para comprar un pipeño o un vino de productores locales. Conviene ir por la mañana, cuando hay más movimiento y los productos están más frescos, y caminar luego hasta la plaza de Armas, a pocas cuadras.',
+      nombre_eng: 'Chillán fair and market',
+      descripcion_eng:
+        'The Chillán fair is one of the largest and most colourful popular markets of southern Chile. Its aisles sell fruit and vegetables from the Ñuble countryside, cheese, honey, medicinal herbs and the famous Chillán sausages, and its crafts section offers basketry, weaving, saddles and huaso gear, and the black pottery of Quinchamalí. Next to the fair, the covered market houses eateries serving home-style lunches at good prices: cazuela, bean stew, corn pie and sausage with pebre. It is the best place to take home a souvenir of the valley and to buy a pipeño or a wine from local growers. Go in the morning, when it is busiest and the produce freshest, and then walk to the main square a few blocks away.',
+      direccion: 'Centro de Chillán',
+      longitud: '-36.609000',
+      latitud: '-72.100000',
+    }),
+    atractivo({
+      nombre: 'Quinchamalí',
+      descripcion:
+        'Quinchamalí es un pequeño pueblo campesino a orillas del río Itata, a unos treinta kilómetros al suroeste de Chillán, conocido en todo Chile por su alfarería de greda negra. Las artesanas del pueblo, las loceras, moldean a mano piezas de arcilla que luego pulen con piedras, cuecen a fuego abierto y ennegrecen con humo, para decorarlas al final con finas líneas blancas incisas. Entre sus figuras más conocidas están la guitarrera, una mujer que toca la guitarra, los chanchitos alcancía y las vasijas y ollas de uso doméstico. La técnica, que se transmite de madres a hijas, fue inscrita por la UNESCO en 2022 en su lista de patrimonio cultural inmaterial que requiere medidas urgentes de salvaguardia. En varias casas del pueblo se puede ver trabajar a las loceras y comprar directamente sus piezas.',
+      nombre_eng: 'Quinchamalí',
+      descripcion_eng:
+        'Quinchamalí is a small farming village on the banks of the Itata River, some thirty kilometres south-west of Chillán, known throughout Chile for its black clay pottery. The women potters of the village shape the pieces by hand, polish them with stones, fire them in the open and blacken them with smoke, finally decorating them with fine white incised lines. Among the best-known figures are the guitarrera, a woman playing the guitar, the little pig money boxes and everyday pots and jars. The craft, handed down from mothers to daughters, was inscribed by UNESCO in 2022 on its list of intangible cultural heritage in need of urgent safeguarding. In several houses of the village you can watch the potters at work and buy from them directly.',
+      direccion: 'Quinchamalí, Chillán',
+      longitud: '-36.668000',
+      latitud: '-72.430000',
+    }),
+    atractivo({
+      nombre: 'Laguna Avendaño',
+      descripcion:
+        'A pocos kilómetros del pueblo de Quillón, en el corazón del valle de Itata, la laguna Avendaño es el balneario de agua dulce más visitado de la Región de Ñuble. Rodeada de cerros con bosques y viñedos, tiene playas de arena, muelles y aguas tranquilas donde se practican la natación, el kayak, el paseo en bote y la pesca. En sus orillas se concentran cabañas, campings y restaurantes que en verano se llenan de familias de Chillán y Concepción, mientras que en primavera y otoño el lugar es tranquilo y muy agradable para caminar. Desde Quillón parten caminos rurales hacia las viñas de secano de Ránquil y Coelemu, por lo que la laguna es una buena base para conocer el valle con calma, combinando un día de agua y descanso con visitas a pequeños productores y ferias costumbristas.',
+      nombre_eng: 'Avendaño Lake',
+      descripcion_eng:
+        'A few kilometres from the town of Quillón, in the heart of the Itata Valley, Avendaño Lake is the most visited freshwater resort of the Ñuble Region. Surrounded by wooded hills and vineyards, it has sandy beaches, jetties and calm water for swimming, kayaking, boating and fishing. Its shores are lined with cabins, campsites and restaurants that fill with families from Chillán and Concepción in summer, while in spring and autumn it is quiet and pleasant for walking. Country roads lead from Quillón to the dry-farmed vineyards of Ránquil and Coelemu, so the lake is a good base for getting to know the valley at an easy pace, mixing a day of water and rest with visits to small growers and country fairs.',
+      direccion: 'Quillón',
+      longitud: '-36.760000',
+      latitud: '-72.450000',
+    }),
+  ],
 })

@@ -1,53 +1,72 @@
-// Form rules for the catalogue content: what every record must look like so
-// that the screens, the map action and the contact lines work on it.
-import type { CatalogEntry, ValleRecord } from '../../src/catalog/records'
+// The catalogue rules: the form of every record, then the facts of the shipped
+// content that the screens, the map action and the directory search rely on.
+import type { CatalogEntry } from '../../src/catalog/records'
+import type { CatalogStore } from '../../src/catalog/store'
+import { ID_FAMILIES } from './expected'
+import { checkFields, FIELDS, ID, type Problem } from './form'
+import { checkCepas, checkDestinations, checkSponsors } from './listRules'
+import { checkRegions, PLACE_LISTS } from './regionRules'
 
-export type Problem = string
-
-const ID = /^[0-9a-f]{32}$/
-// Two integer digits: the valleys list sorts regions by this text, which then
-// runs north to south.
-const COORDINATE = /^-\d{2}\.\d{6} ?$/
-const PHONE = /^\+56( \d+)+( ?\/? \+56( \d+)+)? ?$/
-const MAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,} ?$/i
-const WEB = /^(https:\/\/[^\s/]+(\/[^\s]*)?\/|http:\/\/[^\s/]+(\/[^\s]*)?\/|www\.[^\s]+)$/
-const NONE = /^No tienen ?$/
+export type { Problem }
+export type Catalogue = Omit<CatalogStore, 'xvinas'>
 
 /** Every problem found in the entries of the four data files. */
-export function checkCatalog(files: {
-  valles: CatalogEntry<ValleRecord>[]
-  others: CatalogEntry[]
-}): Problem[] {
+export function checkCatalog(catalogue: Catalogue): Problem[] {
+  // The value rules read the fields by name: they run on well-formed records only.
+  const shapes = checkShapes(catalogue)
+  if (shapes.length > 0) return shapes
+  return [
+    ...checkIds(catalogue),
+    ...checkRegions(catalogue.valles),
+    ...checkCepas(catalogue.xcepas),
+    ...checkDestinations(catalogue.xblog),
+    ...checkSponsors(catalogue.xauspicios),
+  ]
+}
+
+function checkShapes(catalogue: Catalogue): Problem[] {
   const problems: Problem[] = []
-  const ids = new Set<string>()
-  for (const entry of [...files.valles, ...files.others]) {
-    if (!ID.test(entry.id)) problems.push(`${entry.id}: id is not 32 lowercase hexadecimal digits`)
-    if (ids.has(entry.id)) problems.push(`${entry.id}: id used twice`)
-    ids.add(entry.id)
+  const records = (file: string, kind: keyof typeof FIELDS, entries: readonly CatalogEntry[]) => {
+    for (const { id, key } of entries) problems.push(...checkFields(`${file} ${id}`, kind, key))
   }
-  for (const region of files.valles) problems.push(...checkRegion(region))
+  records('lib/test', 'region', catalogue.valles)
+  records('lib/cepas', 'cepa', catalogue.xcepas)
+  records('lib/blog', 'destino', catalogue.xblog)
+  records('lib/auspicios', 'auspicio', catalogue.xauspicios)
+  if (problems.length > 0) return problems
+  for (const { key: region } of catalogue.valles) {
+    for (const list of PLACE_LISTS) {
+      const kind = FIELDS.region.lists![list]
+      region[list].forEach((place, i) => problems.push(...checkFields(`${region.nombre} / ${list}[${i}]`, kind, place)))
+    }
+  }
   return problems
 }
 
-function checkRegion(region: CatalogEntry<ValleRecord>): Problem[] {
+function checkIds(catalogue: Catalogue): Problem[] {
   const problems: Problem[] = []
-  const where = region.key.nombre
-  const position = (name: string, place: { longitud: string; latitud: string }) => {
-    if (!COORDINATE.test(place.longitud)) problems.push(`${where} / ${name}: latitude (longitud) "${place.longitud}" is not of the form -dd.dddddd`)
-    if (!COORDINATE.test(place.latitud)) problems.push(`${where} / ${name}: longitude (latitud) "${place.latitud}" is not of the form -dd.dddddd`)
+  const seen = new Set<string>()
+  for (const { id } of [...catalogue.valles, ...catalogue.xauspicios, ...catalogue.xblog, ...catalogue.xcepas]) {
+    if (!ID.test(id)) problems.push(`${id}: id is not 32 lowercase hexadecimal digits`)
+    else if (!ID_FAMILIES.some((family) => id.startsWith(family))) problems.push(`${id}: id is of neither family`)
+    if (seen.has(id)) problems.push(`${id}: id used twice`)
+    seen.add(id)
   }
-  position('region', region.key)
-  const contact = (name: string, place: { telefono: string; contacto: string; sitio_web: string }) => {
-    if (place.telefono && !PHONE.test(place.telefono)) problems.push(`${where} / ${name}: phone "${place.telefono}" is not +56 and digit groups`)
-    if (place.contacto && !MAIL.test(place.contacto) && !NONE.test(place.contacto)) problems.push(`${where} / ${name}: e-mail "${place.contacto}" is malformed`)
-    if (place.sitio_web && !WEB.test(place.sitio_web) && !NONE.test(place.sitio_web)) problems.push(`${where} / ${name}: web address "${place.sitio_web}" is malformed`)
-  }
-  for (const list of [region.key.vinas, region.key.hoteles, region.key.restorantes]) {
-    for (const place of list) {
-      position(place.nombre, place)
-      contact(place.nombre, place)
-    }
-  }
-  for (const place of region.key.atractivos) position(place.nombre, place)
   return problems
+}
+
+export interface Counts {
+  region: string
+  vinas: number
+  hoteles: number
+  restorantes: number
+  atractivos: number
+}
+
+/** How many places of each kind every region lists. */
+export function countsOf(catalogue: Catalogue): Counts[] {
+  return catalogue.valles.map(({ key }) => ({
+    region: key.nombre,
+    ...(Object.fromEntries(PLACE_LISTS.map((list) => [list, Array.isArray(key[list]) ? key[list].length : 0])) as Omit<Counts, 'region'>),
+  }))
 }
