@@ -1,8 +1,13 @@
-import { isIOS } from '../platform/platform'
+import { isIOS, isNative } from '../platform/platform'
+import { nativeOpener } from './native'
+import type { AddressOpener } from './opener'
+import { webOpener } from './web'
+
+const opener: AddressOpener = isNative() ? nativeOpener : webOpener
 
 /** Hands an address to the device to open outside the app; nothing comes back. */
 export function openAddress(url: string, target?: string, options?: string): void {
-  window.open(url, target, options)
+  opener.open(url, target, options)
 }
 
 /** Only web addresses leave the app through links and sponsor slides. */

@@ -1,15 +1,41 @@
 import type { ValleRecord, VinaRecord } from '../../catalog/records'
+import { notify } from '../../shell/notice/notice'
+import { root } from '../../shell/root'
+import { settings } from '../../shell/settings'
+import { shareSheet } from '.'
+import {
+  destinationPayload,
+  tastingPayload,
+  valleyPayload,
+  wineryPayload,
+  type SharePayload,
+} from './payloads'
 
-// The share variants of the screens. Placeholders until the device actions land.
+const OUTCOME_TEXT = {
+  copied: { esp: 'Copiado al portapapeles', eng: 'Copied to the clipboard' },
+  failed: { esp: 'No se pudo compartir', eng: 'Could not share' },
+} as const
+
+/** Hands a payload to the share sheet; where there is none, tells what was done instead. */
+async function share({ message, subject, link }: SharePayload): Promise<void> {
+  const outcome = await shareSheet.share(message, subject, link)
+  if (outcome !== 'shown') notify(OUTCOME_TEXT[outcome][root.idioma.value])
+}
+
+// The share variants of the screens, each named after what it shares.
+
 export function shareWinery(winery: VinaRecord): void {
-  void winery
+  void share(wineryPayload(winery, settings.webAddress))
 }
+
 export function shareValley(region: ValleRecord): void {
-  void region
+  void share(valleyPayload(region, settings.webAddress))
 }
+
 export function shareDestination(titulo: string): void {
-  void titulo
+  void share(destinationPayload(titulo, settings.webAddress))
 }
+
 export function shareTasting(message: string): void {
-  void message
+  void share(tastingPayload(message, settings.webAddress))
 }

@@ -1,11 +1,18 @@
 import { ref } from 'vue'
+import { scrollPageToTop } from './scrollToTop'
 
 /** Whether the navigation panel is open; one panel state for the whole app. */
 export const panelOpen = ref(false)
 
-/** Closes the panel at once, without animation. */
+/** Closes the panel at once, without animation (also the close toggle's action). */
 export function ready_off(): void {
   panelOpen.value = false
+}
+
+/** The open toggle's action: the page goes back to its top and the panel drops down at once. */
+export function openPanel(): void {
+  scrollPageToTop(800)
+  panelOpen.value = true
 }
 
 /**

@@ -1,0 +1,51 @@
+import { mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import ContactLines from './ContactLines.vue'
+
+const labels = { telefono: 'Teléfono:', contacto: 'Email:', sitio_web: 'sitio web:' }
+
+function lines(fields: { telefono: string; contacto: string; sitio_web: string }, httpPrefix = false) {
+  return mount(ContactLines, { props: { ...fields, labels, httpPrefix } }).findAll('li')
+}
+
+describe('ContactLines', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it('links the first number, the address and the site, label and field joined by a blank', () => {
+    const [phone, mail, site] = lines({ telefono: '+56 2 2345 6789 / +56 9 1', contacto: 'info@sol.cl', sitio_web: 'www.sol.cl' })
+    expect(phone.find('a').attributes('href')).toBe('tel:+56223456789')
+    expect(phone.text()).toBe('Teléfono: +56 2 2345 6789 / +56 9 1')
+    expect(mail.find('a').attributes('href')).toBe('mailto:info@sol.cl')
+    expect(site.find('a').attributes('href')).toBe('http://www.sol.cl')
+    expect(site.text()).toBe('sitio web: www.sol.cl')
+  })
+
+  it('shows "No tienen" and empty fields as plain text', () => {
+    const all = lines({ telefono: '', contacto: 'No tienen ', sitio_web: 'No tienen' })
+    expect(all.map((line) => line.find('a').exists())).toEqual([false, false, false])
+    expect(all.map((line) => line.find('span').text())).toEqual(['Teléfono:', 'Email: No tienen', 'sitio web: No tienen'])
+  })
+
+  it('puts the three icons before the lines', () => {
+    const icons = lines({ telefono: '', contacto: '', sitio_web: '' }).map((line) => line.find('img').attributes('src'))
+    expect(icons).toEqual(['images/misc/contact_phone.png', 'images/misc/contact_message.png', 'images/misc/contact_mail.png'])
+  })
+
+  it.each([
+    [false, 1, true],
+    [true, 0, false],
+  ])('with httpPrefix %s the site opens through external %i time(s)', (httpPrefix, opened, prevented) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    const site = lines({ telefono: '', contacto: '', sitio_web: 'https://sol.cl/' }, httpPrefix)[2]
+    let followed: boolean | undefined
+    // Runs after the line's own handler; it stops the test page from leaving.
+    site.element.addEventListener('click', (event) => {
+      followed = !event.defaultPrevented
+      event.preventDefault()
+    })
+    site.find('a').element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+    expect(open).toHaveBeenCalledTimes(opened)
+    if (opened) expect(open).toHaveBeenCalledWith('https://sol.cl/')
+    expect(followed).toBe(!prevented)
+  })
+})

@@ -1,0 +1,30 @@
+import type { ValleRecord, VinaRecord } from '../../catalog/records'
+
+/** The values handed to the share sheet. */
+export interface SharePayload {
+  message: string
+  subject: string
+  link: string
+}
+
+// Names are taken exactly as stored, trailing blanks included; the valley and
+// destination messages say "el valle" for both and carry W only as the link.
+const SUBJECT = 'lagarmo'
+
+export function wineryPayload(winery: VinaRecord, W: string): SharePayload {
+  const message = 'Te comparto la bodega de ' + winery.nombre + ' lo encontre en la app de Lagarmo ' + W
+  return { message, subject: SUBJECT, link: W }
+}
+
+export function valleyPayload(region: ValleRecord, W: string): SharePayload {
+  return destinationPayload(region.nombre, W)
+}
+
+export function destinationPayload(titulo: string, W: string): SharePayload {
+  const message = 'Te comparto el valle de ' + titulo + ' lo encontre en la app de Lagarmo'
+  return { message, subject: SUBJECT, link: W + 'valle/' }
+}
+
+export function tastingPayload(message: string, W: string): SharePayload {
+  return { message, subject: SUBJECT, link: W }
+}

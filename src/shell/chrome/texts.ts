@@ -1,0 +1,27 @@
+/** The panel's items in panel order: the seven addresses, then the language item. */
+export const PANEL_ITEMS = [
+  { to: '/', esp: 'Inicio', eng: 'Home' },
+  { to: '/valles', esp: 'Valles', eng: 'Valley' },
+  { to: '/vinas', esp: 'Bodegas', eng: 'Cellars' },
+  { to: '/cepas', esp: 'Cepas', eng: 'Grape Varieties' },
+  { to: '/miscatas', esp: 'Mis Catas', eng: 'My Tastings' },
+  { to: '/nosotros', esp: 'Nosotros', eng: 'About us' },
+  { to: '/blog', esp: 'Tips', eng: 'Tips' },
+] as const
+
+export const texts = {
+  esp: {
+    changeLanguage: 'Cambiar idioma',
+    back: 'Volver',
+    open: 'Abrir el menú',
+    close: 'Cerrar el menú',
+    menu: 'Menú',
+  },
+  eng: {
+    changeLanguage: 'Change language',
+    back: 'Back',
+    open: 'Open the menu',
+    close: 'Close the menu',
+    menu: 'Menu',
+  },
+}

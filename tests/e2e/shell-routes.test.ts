@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test'
+import { destinations, regions, returningUser } from './shell-helpers'
+
+test.describe('routes', () => {
+  test.beforeEach(async ({ page }) => returningUser(page))
+
+  test('an address that matches no screen shows home', async ({ page }) => {
+    for (const address of ['./#/no/such/screen', './#/vina/only-one', './#/valle/ffffffffffffffffffffffffffffffff']) {
+      await page.goto(address)
+      await expect(page).toHaveURL(/#\/$/)
+      await expect(page.locator('#bg')).toHaveCount(1)
+    }
+  })
+
+  const tiles: [number, string, string, string][] = [
+    [0, 'Valles', 'imgg/botones/valles.png', '/valles'],
+    [1, 'Bodegas', 'img_mod/valle.png', '/vinas'],
+    [2, 'Cepas', 'img_mod/cepas.png', '/cepas'],
+    [3, 'Mis catas', 'img_mod/catas.png', '/miscatas'],
+    [4, 'Nosotros', 'img_mod/nosotros.png', '/nosotros'],
+    [5, 'Tips', 'img_mod/vinas.png', '/blog'],
+  ]
+  for (const [position, caption, icon, address] of tiles) {
+    test(`tile ${position + 1}, "${caption}", leads to ${address}`, async ({ page }) => {
+      await page.goto('./')
+      const tile = page.locator('.tile').nth(position)
+      await expect(tile).toHaveText(caption)
+      await expect(tile.locator('img')).toHaveAttribute('src', icon)
+      await tile.click()
+      await expect(page).toHaveURL(new RegExp(`#${address}$`))
+      await expect(page.locator('#bg')).toHaveCount(0)
+    })
+  }
+
+  test('upright three tiles a row, on its side six', async ({ page }) => {
+    await page.goto('./')
+    const rows = async () => new Set(await page.locator('.tile').evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().top))).size
+    expect(await rows()).toBe(2)
+    const { width, height } = page.viewportSize()!
+    await page.setViewportSize({ width: height, height: width })
+    await expect.poll(rows).toBe(1)
+  })
+
+  test('the background fills the window in both orientations', async ({ page }) => {
+    await page.goto('./')
+    const box = async () => page.locator('#bg').evaluate((bg) => {
+      const rect = bg.getBoundingClientRect()
+      return [rect.width, rect.height, getComputedStyle(bg).position]
+    })
+    const { width, height } = page.viewportSize()!
+    expect(await box()).toEqual([width, height, 'fixed'])
+    await page.setViewportSize({ width: height, height: width })
+    await expect.poll(box).toEqual([height, width, 'fixed'])
+  })
+
+  test('reloading a deep address shows the same screen', async ({ page }) => {
+    const withWinery = regions().find((region) => region.key.vinas.length > 0)
+    const addresses = [
+      `/valle/${regions()[0].id}`,
+      `/destino/${destinations()[0].id}`,
+      '/cepas',
+      // Wineries arrive with the regions' content.
+      ...(withWinery ? [`/vina/${withWinery.id}/${withWinery.key.vinas.length - 1}`] : []),
+    ]
+    for (const address of addresses) {
+      await page.goto(`./#${address}`)
+      await page.reload()
+      await expect(page).toHaveURL(new RegExp(`#${address}$`))
+      await expect(page.locator('#bg')).toHaveCount(0)
+    }
+  })
+})
