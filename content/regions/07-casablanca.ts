@@ -157,6 +157,8 @@ export default region({
       latitud: '-71.505000',
       hectarea: 'Degustación en el viñedo',
     }),
+    // Quintay, Catrala and Villard are Casablanca wineries whose current visiting
+    // programme is not confirmed; replace them as soon as better-known ones are added.
     vina({
       nombre: 'Viña Quintay',
       direccion: 'Casablanca, Valle de Casablanca',

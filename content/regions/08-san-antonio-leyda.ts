@@ -121,5 +121,16 @@ export default region({
       longitud: '-33.755000',
       latitud: '-71.728000',
     }),
+    atractivo({
+      nombre: 'Algarrobo',
+      descripcion:
+        'Algarrobo es uno de los balnearios tradicionales del litoral central, al norte de San Antonio por la ruta costera y a poca distancia del valle del Rosario y de Casablanca. Su bahía abrigada, con la Playa Grande y las pequeñas playas de El Canelo y El Canelillo, escondidas entre pinos y roqueríos, es un centro tradicional de la navegación a vela. Frente a la Cofradía Náutica, unido a tierra por un malecón, el islote Pájaros Niños es un monumento natural que protege una colonia de pingüinos de Humboldt y de otras aves marinas; no se puede pisar, pero desde la orilla se observa bien con binoculares. En la comuna se encuentra también San Alfonso del Mar, conocido por su enorme piscina de agua de mar junto a la playa. En la caleta y la costanera se come pescado y marisco fresco. Es una base cómoda para recorrer el Litoral de los Poetas, con la casa de Neruda en Isla Negra a pocos kilómetros, y para visitar en el día las viñas de Casablanca, Rosario y Leyda.',
+      nombre_eng: 'Algarrobo',
+      descripcion_eng:
+        'Algarrobo is one of the traditional resorts of the central coast, north of San Antonio along the coast road and a short drive from the Rosario valley and Casablanca. Its sheltered bay, with the Playa Grande and the small beaches of El Canelo and El Canelillo tucked among pines and rocks, is a traditional centre of sailing. Facing the yacht club and joined to land by a breakwater, the Pájaros Niños islet is a natural monument that protects a colony of Humboldt penguins and other seabirds; it cannot be visited on foot, but it is easy to watch from the shore with binoculars. The commune also holds San Alfonso del Mar, known for its huge seawater swimming pool beside the beach. Fresh fish and seafood are served at the cove and along the seafront. It is a handy base for touring the Poets\' Coast, with Neruda\'s house at Isla Negra a few kilometres away, and for day trips to the wineries of Casablanca, Rosario and Leyda.',
+      direccion: 'Algarrobo',
+      longitud: '-33.366000',
+      latitud: '-71.670000',
+    }),
   ],
 })

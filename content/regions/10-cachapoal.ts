@@ -131,5 +131,16 @@ export default region({
       longitud: '-34.280000',
       latitud: '-70.450000',
     }),
+    atractivo({
+      nombre: 'Lago Rapel',
+      descripcion:
+        'El lago Rapel es un gran embalse formado a fines de la década de 1960 por la represa de la central hidroeléctrica Rapel, donde se juntan las aguas de los ríos Cachapoal y Tinguiririca antes de seguir hacia el mar como río Rapel. Sus brazos largos y sinuosos se abren entre cerros de bosque esclerófilo en las comunas de Las Cabras, Litueche y La Estrella, y se ha convertido en uno de los lugares de descanso más concurridos de la zona central. En sus orillas hay cabañas, campings, clubes náuticos y pequeños restaurantes, y sus aguas tranquilas se prestan para el esquí acuático, la vela, el kayak y la pesca. Las Cabras, en su ribera oriente, es el pueblo principal y queda cerca de las viñas de Peumo y del Cachapoal bajo, conocidas por sus Carménère. Fuera del verano y de los fines de semana largos es un lugar tranquilo, con atardeceres largos sobre el agua. Se llega desde Rancagua por Doñihue y Coltauco, o desde Santiago por la Carretera de la Fruta.',
+      nombre_eng: 'Lake Rapel',
+      descripcion_eng:
+        'Lake Rapel is a large reservoir formed in the late 1960s by the dam of the Rapel hydroelectric plant, where the waters of the Cachapoal and Tinguiririca rivers meet before flowing on to the sea as the Rapel river. Its long, winding arms spread between hills of dry native woodland in the communes of Las Cabras, Litueche and La Estrella, and it has become one of the busiest holiday spots of central Chile. Its shores hold cabins, campsites, sailing clubs and small restaurants, and its calm water suits water-skiing, sailing, kayaking and fishing. Las Cabras, on the eastern shore, is the main town and lies close to the vineyards of Peumo and the lower Cachapoal, known for their Carménère. Outside summer and long weekends it is a quiet place, with long sunsets over the water. It is reached from Rancagua by way of Doñihue and Coltauco, or from Santiago along the Carretera de la Fruta.',
+      direccion: 'Las Cabras',
+      longitud: '-34.240000',
+      latitud: '-71.390000',
+    }),
   ],
 })

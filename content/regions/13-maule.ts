@@ -64,6 +64,12 @@ export default region({
       longitud: '-35.560000',
       latitud: '-71.880000',
     }),
+    hotel({
+      nombre: 'Hotel Termas de Panimávida',
+      direccion: 'Panimávida, Colbún, Valle del Maule',
+      longitud: '-35.758000',
+      latitud: '-71.416000',
+    }),
   ],
   restorantes: [
     restaurante({
@@ -121,6 +127,17 @@ export default region({
       direccion: 'Constitución',
       longitud: '-35.323000',
       latitud: '-72.426000',
+    }),
+    atractivo({
+      nombre: 'Chanco',
+      descripcion:
+        'Chanco es un pequeño pueblo de la costa del Maule, al sur de Constitución y al poniente de Cauquenes, cuyo centro está protegido como zona típica por sus casas de adobe y madera de fachada continua, con corredores y techos de teja, que muestran cómo eran los pueblos del secano costero hace un siglo. Su nombre es conocido en todo Chile por el queso chanco, un queso de vaca semiduro que nació en los campos de la zona. Junto al pueblo, la Reserva Nacional Federico Albert conserva el bosque que se plantó a comienzos del siglo XX para frenar las dunas que avanzaban sobre las casas y los cultivos, una obra pionera del naturalista alemán que le da su nombre; sus senderos cruzan pinos, eucaliptos y especies nativas hasta llegar a los arenales y al mar. Más al sur, Pelluhue y Curanipe tienen playas amplias y caletas de pescadores. El camino desde Talca o Cauquenes atraviesa cerros de secano con viejas parras de País y Carignan, de modo que la visita se combina bien con los pequeños productores del Maule costero.',
+      nombre_eng: 'Chanco',
+      descripcion_eng:
+        'Chanco is a small town on the Maule coast, south of Constitución and west of Cauquenes, whose centre is a protected heritage zone for its adobe and timber houses with continuous fronts, verandas and tiled roofs, showing what the villages of the dry coastal hills looked like a century ago. Its name is known all over Chile for queso chanco, a semi-hard cow\'s-milk cheese first made on the farms of the area. Next to the town, the Federico Albert National Reserve protects the forest planted in the early twentieth century to stop the dunes that were burying houses and fields, a pioneering work by the German naturalist after whom it is named; its trails cross pines, eucalyptus and native trees down to the sands and the sea. Further south, Pelluhue and Curanipe have wide beaches and fishing coves. The road from Talca or Cauquenes crosses dry-farmed hills with old País and Carignan vines, so the trip combines well with the small growers of the coastal Maule.',
+      direccion: 'Chanco',
+      longitud: '-35.733000',
+      latitud: '-72.533000',
     }),
   ],
 })

@@ -1,4 +1,4 @@
-import { atractivo, hotel, region } from '../define'
+import { atractivo, hotel, region, restaurante } from '../define'
 
 // Itata's growers are many small family vineyards; none is listed until we know
 // one that keeps regular visits.
@@ -21,7 +21,16 @@ export default region({
       latitud: '-72.103000',
     }),
   ],
-  restorantes: [],
+  restorantes: [
+    restaurante({
+      nombre: 'Cocinerías del Mercado de Chillán',
+      comida: 'Comida chilena casera',
+      comida_eng: 'Home-style Chilean food',
+      direccion: 'Mercado de Chillán, centro de Chillán, Valle de Itata',
+      longitud: '-36.609000',
+      latitud: '-72.100000',
+    }),
+  ],
   longitud: '-36.738480',
   latitud: '-72.470210',
   atractivos: [
@@ -68,6 +77,28 @@ export default region({
       direccion: 'Quillón',
       longitud: '-36.760000',
       latitud: '-72.450000',
+    }),
+    atractivo({
+      nombre: 'Cobquecura',
+      descripcion:
+        'Cobquecura es un pueblo de la costa norte de Ñuble, a unos cien kilómetros de Chillán pasando por Quirihue, y la salida al mar natural de los viñedos de secano del Itata. Su centro fue declarado zona típica por sus casas de adobe y teja y por las pircas, muros de laja apilada que cercan patios, huertos y potreros. Muy cerca del pueblo, sobre un roquerío frente a la playa, vive una numerosa colonia de lobos marinos que se observa desde la orilla. Hacia el norte, camino a Buchupureo, se encuentra la Iglesia de Piedra, una gran formación rocosa con cavernas abiertas al mar, ligada a antiguas tradiciones religiosas de la zona. Sus playas de olas fuertes atraen a surfistas de todo el país, y en la caleta se compran pescados, mariscos y cochayuyo. El pueblo fue uno de los más golpeados por el terremoto de febrero de 2010, cuyo epicentro estuvo frente a esta costa, y se reconstruyó sin perder su carácter. Es un buen final para un recorrido por las viñas de Quirihue, Ninhue y Coelemu.',
+      nombre_eng: 'Cobquecura',
+      descripcion_eng:
+        'Cobquecura is a village on the northern coast of Ñuble, about a hundred kilometres from Chillán by way of Quirihue, and the natural seaside outlet of the dry-farmed Itata vineyards. Its centre is a protected heritage zone for its adobe and tile houses and for its pircas, walls of stacked slate that enclose yards, gardens and paddocks. Close to the village, on a rocky outcrop facing the beach, lives a large colony of sea lions that can be watched from the shore. To the north, on the road to Buchupureo, stands the Iglesia de Piedra, a great rock formation with caves open to the sea, tied to old religious traditions of the area. Its beaches of strong waves draw surfers from all over the country, and at the cove you can buy fish, shellfish and cochayuyo seaweed. The village was among the hardest hit by the February 2010 earthquake, whose epicentre lay off this coast, and it was rebuilt without losing its character. It makes a fine end to a tour of the vineyards of Quirihue, Ninhue and Coelemu.',
+      direccion: 'Cobquecura',
+      longitud: '-36.132000',
+      latitud: '-72.792000',
+    }),
+    atractivo({
+      nombre: 'Termas de Chillán y Valle Las Trancas',
+      descripcion:
+        'A unos ochenta kilómetros al oriente de Chillán, en la comuna de Pinto, un camino de montaña sube hacia las faldas del complejo volcánico Nevados de Chillán. En su tramo final se atraviesa el Valle Las Trancas, con cabañas, hostales y restaurantes entre bosques de robles y coigües, y al término de la ruta están las Termas de Chillán, donde brotan aguas calientes y barros volcánicos junto a uno de los centros de esquí más conocidos del sur de Chile. En invierno la nieve abundante atrae a esquiadores de todo el país; en verano los senderos llevan a cascadas, fumarolas y miradores, y se hacen cabalgatas y paseos en bicicleta por el bosque. Los volcanes del complejo están activos y desde 2016 han tenido periodos eruptivos, por lo que conviene revisar los avisos de las autoridades antes de subir a las zonas altas. Es el complemento de montaña para un viaje por las viñas del Itata: se pasa el día entre bosques y aguas termales y se vuelve a dormir a Chillán o a Las Trancas.',
+      nombre_eng: 'Chillán hot springs and Las Trancas valley',
+      descripcion_eng:
+        'About eighty kilometres east of Chillán, in the Pinto district, a mountain road climbs towards the slopes of the Nevados de Chillán volcanic complex. Near its end it crosses the Las Trancas valley, with cabins, guesthouses and restaurants among southern beech forests, and at the end of the road lie the Termas de Chillán, where hot springs and volcanic mud rise next to one of the best-known ski areas of southern Chile. In winter plentiful snow draws skiers from all over the country; in summer trails lead to waterfalls, fumaroles and viewpoints, and there is horse riding and cycling through the forest. The volcanoes of the complex are active and have had eruptive periods since 2016, so check the official warnings before heading to the high ground. It is the mountain side of a trip through the Itata vineyards: spend the day among forests and hot pools and sleep in Chillán or Las Trancas.',
+      direccion: 'Camino a Termas de Chillán, Pinto',
+      longitud: '-36.905000',
+      latitud: '-71.410000',
     }),
   ],
 })
