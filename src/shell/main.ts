@@ -5,6 +5,7 @@ import { prepareStorage } from '../device/storage'
 import { onPlatformReady } from '../device/platform/platformReady'
 import App from './App.vue'
 import { catalogErrorMessage } from './catalogError'
+import { followPageLanguage } from './language/language'
 import { routes } from './routes'
 import { markCatalogReady } from './startup/catalogReady'
 import { startupStep } from './startup/startupStep'
@@ -16,10 +17,16 @@ const catalogue = loadCatalog()
 
 async function start(): Promise<void> {
   await prepareStorage()
-  const router = createRouter({ history: createWebHashHistory(), routes })
+  const router = createRouter({
+    history: createWebHashHistory(),
+    routes,
+    // A new screen starts at its top; going back returns to where the user was.
+    scrollBehavior: (_to, _from, saved) => saved ?? { top: 0 },
+  })
   const app = createApp(App).use(router)
   const shell = app.mount('#app') as unknown as { fail(f: { file: string; detail: string }): void }
   document.getElementById('loading')?.remove()
+  followPageLanguage()
   catalogue.then(
     (catalog) => {
       startupStep(catalog)
