@@ -1,16 +1,12 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test } from '@playwright/test'
 import { screenAddresses } from './catalogue'
+import { returningUser } from './shell-helpers'
 
 // Every screen in both languages: no serious or critical accessibility violation.
-for (const idioma of ['esp', 'eng']) {
+for (const idioma of ['esp', 'eng'] as const) {
   test.describe(`accessibility (${idioma})`, () => {
-    test.beforeEach(async ({ page }) => {
-      await page.addInitScript((code) => {
-        localStorage.setItem('VERSION', '1')
-        localStorage.setItem('idioma', code)
-      }, idioma)
-    })
+    test.beforeEach(({ page }) => returningUser(page, idioma))
 
     for (const address of screenAddresses()) {
       test(address, async ({ page }) => {

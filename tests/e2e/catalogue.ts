@@ -2,12 +2,13 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { readDataFile } from '../../src/catalog/reader'
-import type { BlogRecord, CatalogEntry, ValleRecord } from '../../src/catalog/records'
+import type { AuspicioRecord, BlogRecord, CatalogEntry, ValleRecord } from '../../src/catalog/records'
 
 const read = (file: string) => readDataFile(readFileSync(join(import.meta.dirname, '../../www', file), 'utf8'), file)
 
 export const valles = read('lib/test') as CatalogEntry<ValleRecord>[]
 export const xblog = read('lib/blog') as CatalogEntry<BlogRecord>[]
+export const xauspicios = read('lib/auspicios') as CatalogEntry<AuspicioRecord>[]
 
 /** The first region that has at least one item in each of the given lists. */
 export function regionWith(...lists: ('vinas' | 'hoteles' | 'restorantes' | 'atractivos')[]): CatalogEntry<ValleRecord> | undefined {

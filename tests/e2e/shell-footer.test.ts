@@ -1,5 +1,6 @@
 import { devices, expect, test, type Page } from '@playwright/test'
-import { recordOpenedAddresses, returningUser, sponsors } from './shell-helpers'
+import { recordOpenedAddresses, returningUser } from './shell-helpers'
+import { xauspicios } from './catalogue'
 
 test.describe('sponsor footer', () => {
   test.beforeEach(async ({ page }) => returningUser(page))
@@ -7,7 +8,7 @@ test.describe('sponsor footer', () => {
   test('shows every sponsor in file order, picture and name, without dots, and advances by itself, wrapping around', async ({ page }) => {
     await page.goto('./')
     const slides = page.locator('.sponsor-footer .loop-carousel__slide')
-    const shipped = sponsors()
+    const shipped = xauspicios
     await expect(slides).toHaveCount(shipped.length)
     for (const [i, { key }] of shipped.entries()) {
       await expect(slides.nth(i).locator('h4')).toHaveText(key.nombre)
@@ -45,7 +46,7 @@ test.describe('sponsor footer', () => {
     const opened = await recordOpenedAddresses(page)
     await page.emulateMedia({ reducedMotion: 'reduce' })
     await page.goto('./')
-    const [first, second] = sponsors().map((entry) => entry.key)
+    const [first, second] = xauspicios.map((entry) => entry.key)
     await page.locator('.sponsor-footer button').first().click()
     await page.locator('.sponsor-footer button').nth(1).dispatchEvent('click')
     expect(await opened()).toEqual([[first.url], [second.url]])
@@ -71,6 +72,6 @@ test.describe('sponsor footer on iOS', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' })
     await page.goto('./')
     await page.locator('.sponsor-footer button').first().click()
-    expect(await opened()).toEqual([[sponsors()[0].key.url, '_system', 'location=yes']])
+    expect(await opened()).toEqual([[xauspicios[0].key.url, '_system', 'location=yes']])
   })
 })

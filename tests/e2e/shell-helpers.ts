@@ -1,15 +1,4 @@
-import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { readDataFile } from '../../src/catalog/reader'
-import type { AuspicioRecord, BlogRecord, CatalogEntry, ValleRecord } from '../../src/catalog/records'
-
-/** The shipped catalogue file, as the app reads it. */
-export function shipped<R>(file: 'test' | 'auspicios' | 'blog'): CatalogEntry<R>[] {
-  return readDataFile(readFileSync(new URL(`../../www/lib/${file}`, import.meta.url), 'utf8'), `lib/${file}`) as CatalogEntry<R>[]
-}
-export const regions = () => shipped<ValleRecord>('test')
-export const sponsors = () => shipped<AuspicioRecord>('auspicios')
-export const destinations = () => shipped<BlogRecord>('blog')
 
 /** A device that has run the app before, in the given language: no picker, nothing erased. */
 export async function returningUser(page: Page, idioma: 'esp' | 'eng' = 'esp'): Promise<void> {

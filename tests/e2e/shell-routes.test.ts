@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
-import { destinations, regions, returningUser } from './shell-helpers'
+import { returningUser } from './shell-helpers'
+import { valles, xblog } from './catalogue'
 
 test.describe('routes', () => {
   test.beforeEach(async ({ page }) => returningUser(page))
@@ -54,10 +55,10 @@ test.describe('routes', () => {
   })
 
   test('reloading a deep address shows the same screen', async ({ page }) => {
-    const withWinery = regions().find((region) => region.key.vinas.length > 0)
+    const withWinery = valles.find((region) => region.key.vinas.length > 0)
     const addresses = [
-      `/valle/${regions()[0].id}`,
-      `/destino/${destinations()[0].id}`,
+      `/valle/${valles[0].id}`,
+      `/destino/${xblog[0].id}`,
       '/cepas',
       // Wineries arrive with the regions' content.
       ...(withWinery ? [`/vina/${withWinery.id}/${withWinery.key.vinas.length - 1}`] : []),

@@ -3,11 +3,13 @@
 import { bundleBenchmark } from './bundle'
 import { readerBenchmark } from './reader'
 import { startupBenchmark } from './startup'
+import { directoryBenchmark } from './vinas'
 
 const benchmarks: [string, () => string[] | Promise<string[]>][] = [
   ['catalogue reader', readerBenchmark],
   ['start-up', startupBenchmark],
   ['bundle', bundleBenchmark],
+  ['winery directory', directoryBenchmark],
 ]
 
 for (const [name, run] of benchmarks) {

@@ -1,5 +1,5 @@
 import { isNative } from '../platform/platform'
-import { loadNativeStorage, nativeStorage } from './native'
+import { loadNativeStorage, nativeStorage, onNativeWriteFailure } from './native'
 import type { KeyValueStorage } from './storage'
 import { webStorage } from './web'
 
@@ -10,4 +10,12 @@ export const storage: KeyValueStorage = isNative() ? nativeStorage : webStorage
 /** Makes the storage readable; only the native one has anything to load. */
 export function prepareStorage(): Promise<void> {
   return isNative() ? loadNativeStorage() : Promise.resolve()
+}
+
+/**
+ * Calls `listener` when the device refuses a write after the storage took it.
+ * Only the native storage answers late; the web one throws at once.
+ */
+export function onLateWriteFailure(listener: () => void): void {
+  if (isNative()) onNativeWriteFailure(listener)
 }

@@ -6,6 +6,14 @@ import type { KeyValueStorage } from './storage'
 // write goes to memory at once and to the device right after.
 const cache = new Map<string, string>()
 
+// A write the device refuses is only known after the fact: whoever listens
+// tells the user.
+let writeFailed: () => void = () => undefined
+
+export function onNativeWriteFailure(listener: () => void): void {
+  writeFailed = listener
+}
+
 export async function loadNativeStorage(): Promise<void> {
   const { keys } = await Preferences.keys()
   const values = await Promise.all(keys.map((key) => Preferences.get({ key })))
@@ -19,10 +27,10 @@ export const nativeStorage: KeyValueStorage = {
   get: (key) => cache.get(key) ?? null,
   set: (key, value) => {
     cache.set(key, value)
-    void Preferences.set({ key, value })
+    Preferences.set({ key, value }).catch(() => writeFailed())
   },
   clear: () => {
     cache.clear()
-    void Preferences.clear()
+    Preferences.clear().catch(() => writeFailed())
   },
 }

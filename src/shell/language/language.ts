@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { ref, watchEffect } from 'vue'
 import { storage } from '../../device/storage'
 import { root, type Idioma } from '../root'
 
@@ -54,4 +54,11 @@ export function cambiar_lenguaje(): void {
   const stored = readStored()
   const current = stored === undefined ? root.idioma.value : stored
   setIdioma(current === 'esp' ? 'eng' : 'esp')
+}
+
+/** Keeps the page's own language, which screen readers and hyphenation use, on `idioma`. */
+export function followPageLanguage(): void {
+  watchEffect(() => {
+    document.documentElement.lang = root.idioma.value === 'eng' ? 'en' : 'es'
+  })
 }

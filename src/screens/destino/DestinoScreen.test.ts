@@ -1,0 +1,35 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import type { BlogRecord } from '../../catalog/records'
+import { shareDestination } from '../../device/share/shareAnywhere'
+import { root } from '../../shell/root'
+import { nav } from '../../shell/navigation'
+import DestinoScreen from './DestinoScreen.vue'
+
+vi.mock('../../device/share/shareAnywhere', () => ({ shareDestination: vi.fn() }))
+
+describe('destinoC', () => {
+  it('shows the chosen destination in Spanish in both languages and shares it by its title', async () => {
+    localStorage.setItem('VERSION', '1')
+    localStorage.setItem('idioma', 'eng')
+    nav.destino = {
+      titulo: 'Destino Valle del Elqui ',
+      descripcion: 'Vicuña, Pisco Elqui y sus observatorios.',
+      titulo_eng: 'Elqui Valley',
+      descripcion_eng: 'Vicuña and its observatories.',
+      logo_redondo: 'R',
+      logo_largo: 'iVBORw0KGgo',
+    } as BlogRecord
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: { render: () => null } }] })
+    const wrapper = mount(DestinoScreen, { global: { plugins: [router] } })
+    await nextTick()
+    expect(root.idioma.value).toBe('eng')
+    expect(wrapper.find('h1').text()).toBe('Destino Valle del Elqui')
+    expect(wrapper.find('article p').text()).toBe('Vicuña, Pisco Elqui y sus observatorios.')
+    expect(wrapper.find('.banner-picture').attributes('src')).toBe('data:image/png;base64,iVBORw0KGgo')
+    await wrapper.find('.share').trigger('click')
+    expect(shareDestination).toHaveBeenCalledWith('Destino Valle del Elqui ')
+  })
+})

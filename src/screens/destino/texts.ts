@@ -1,0 +1,4 @@
+export const texts = {
+  esp: { share: 'Compartir' },
+  eng: { share: 'Share' },
+}

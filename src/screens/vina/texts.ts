@@ -1,0 +1,31 @@
+// The English block shows the same Spanish fields under English labels, and
+// no description. Each contact label is followed by one blank and the field:
+// the English telephone line reads "Phone: + " and the stored number.
+export const texts = {
+  esp: {
+    heading: 'Información ',
+    descripcion: 'Descripción' as string | undefined,
+    direccion: 'Dirección',
+    horario: 'Horario',
+    tours: 'Tours',
+    contact: 'Información:',
+    contactLines: { telefono: 'Teléfono:', contacto: 'Email:', sitio_web: 'Sitio web:' },
+    map: 'Ver en el mapa',
+    share: 'Compartir',
+    restaurants: { src: 'imgg/etiquetas/Restaurante B.jpg', alt: 'Restaurantes' },
+    attractions: { src: 'imgg/etiquetas/AtractivosB.jpg', alt: 'Atractivos' },
+  },
+  eng: {
+    heading: 'Information ',
+    descripcion: undefined,
+    direccion: 'Address',
+    horario: 'Tours Schedule',
+    tours: 'Tours',
+    contact: 'About:',
+    contactLines: { telefono: 'Phone: +', contacto: 'Email:', sitio_web: 'Website:' },
+    map: 'Show on the map',
+    share: 'Share',
+    restaurants: { src: 'imgg/etiquetas_eng/RestaurantesIngles.jpg', alt: 'Restaurants' },
+    attractions: { src: 'imgg/etiquetas_eng/AtractivosIngles.jpg', alt: 'Attractions' },
+  },
+}

@@ -1,0 +1,51 @@
+import type { VinaIndexEntry, VinaRecord } from '../../catalog/records'
+import { byCharacterCodes } from '../shared/order'
+
+/** The search box holds at most this many characters. */
+export const SEARCH_LIMIT = 10
+
+/**
+ * The directory's order: by name regardless of letter case, on character
+ * codes, so accented initials come after z. A sorted copy of the index.
+ */
+export function vinasPorNombre(xvinas: readonly VinaIndexEntry[]): VinaIndexEntry[] {
+  return [...xvinas].sort((a, b) => byCharacterCodes(a.nombre.toLowerCase(), b.nombre.toLowerCase()))
+}
+
+const PLAIN_VOWEL: Record<string, string> = { á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u' }
+
+/** Folds the five acute vowels of a lower-cased text; ñ, ü and the rest stay. */
+export function removeAccents(text: string): string {
+  return text.replace(/[áéíóú]/g, (vowel) => PLAIN_VOWEL[vowel])
+}
+
+const fold = (text: string) => removeAccents(text.toLowerCase())
+
+/**
+ * Whether a winery matches the search text: its name, one blank and its
+ * address, untrimmed, contain the search text once both are lower-cased and
+ * folded. Every character of the search text stands for itself.
+ */
+export function ignoreAccents(winery: VinaRecord, search: string): boolean {
+  return search === '' || contains(winery, fold(search))
+}
+
+// The catalogue never changes while the app runs: each winery's searched
+// text is folded once, at the first search that reaches it.
+const foldedTexts = new WeakMap<VinaRecord, string>()
+
+function contains(winery: VinaRecord, foldedSearch: string): boolean {
+  let folded = foldedTexts.get(winery)
+  if (folded === undefined) {
+    folded = fold((winery.nombre ?? '') + ' ' + (winery.direccion ?? ''))
+    foldedTexts.set(winery, folded)
+  }
+  return folded.includes(foldedSearch)
+}
+
+/** The rows shown for a search text, in directory order; the search text is folded once. */
+export function vinasBuscadas(ordered: readonly VinaIndexEntry[], search: string): VinaIndexEntry[] {
+  if (search === '') return [...ordered]
+  const folded = fold(search)
+  return ordered.filter((winery) => contains(winery, folded))
+}

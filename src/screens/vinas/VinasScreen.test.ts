@@ -1,0 +1,131 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { VinaIndexEntry } from '../../catalog/records'
+import { catalog } from '../../catalog/store'
+import { nav } from '../../shell/navigation'
+import CatalogPicture from '../shared/CatalogPicture.vue'
+import { mountScreen, region, switchLanguage, useCatalog, winery } from '../shared/testing'
+import { ignoreAccents, removeAccents, SEARCH_LIMIT, vinasPorNombre } from './VinasController'
+import VinasScreen from './VinasScreen.vue'
+
+describe('ignoreAccents', () => {
+  const quilin = winery('Viña Cousiño Macul', { direccion: 'Av. Quilín 7100, Peñalolén' })
+  const trailing = winery('Viña Aquitania ', { direccion: 'Avda. Consistorial 5090 (Casa #2)' })
+
+  it.each([
+    ['', quilin, true],
+    ['quilin', quilin, true],
+    ['QUILIN', quilin, true],
+    ['Quilín', quilin, true],
+    ['QUILÍN', quilin, true],
+    ['qUiLíN', quilin, true],
+    ['penalolen', quilin, false],
+    ['peñalolen', quilin, true],
+    ['PEÑALOLÉN', quilin, true],
+    ['macul av.', quilin, true],
+    ['maculav', quilin, false],
+    ['nia  avda', trailing, true],
+    ['nia avda', trailing, false],
+    ['(casa #2)', trailing, true],
+    ['(', quilin, false],
+    ['.', trailing, true],
+    ['#', quilin, false],
+    ['a.c', quilin, false],
+    ['cousi.o', quilin, false],
+  ])('search %j on %o gives %s', (search, record, found) => {
+    expect(ignoreAccents(record, search)).toBe(found)
+  })
+
+  it('takes an absent address as the empty text and leaves ü, ñ and grave accents alone', () => {
+    expect(ignoreAccents({ nombre: 'Viña Casas del Bosque' } as never, 'bosque ')).toBe(true)
+    expect(removeAccents('güemes ñandú àè')).toBe('güemes ñandu àè')
+  })
+})
+
+describe('directory order', () => {
+  it('sorts by lower-cased name on character codes: case differences side by side, accents after z', () => {
+    const index = [
+      winery('Zapallar'),
+      winery('Álvaro'),
+      winery('viña Tarapacá'),
+      winery('Viña Santa Rita'),
+      winery('VIÑA SANTA RITA'),
+      winery('alma'),
+    ] as VinaIndexEntry[]
+    expect(vinasPorNombre(index).map((w) => w.nombre)).toEqual([
+      'alma',
+      'Viña Santa Rita',
+      'VIÑA SANTA RITA',
+      'viña Tarapacá',
+      'Zapallar',
+      'Álvaro',
+    ])
+    expect(index[0].nombre).toBe('Zapallar')
+  })
+})
+
+describe('winery directory screen', () => {
+  const fixture = () => [
+    region('1'.repeat(32), 'Valle del Elqui', {
+      vinas: [winery('Viña Falernia', { direccion: 'Ruta 41, Vicuña' }), winery('Pisquera Aba', { imagen: 'LOGO' })],
+    }),
+    region('2'.repeat(32), 'Valle de Bío Bío'),
+    region('3'.repeat(32), 'Valle de Maipo', { vinas: [winery('Viña Cousiño Macul', { direccion: 'Av. Quilín 7100, Peñalolén' })] }),
+  ]
+  const names = (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper']) =>
+    wrapper.findAll('.thumb-row strong').map((n) => n.text())
+
+  it('lists every winery by name and narrows on every character typed or erased', async () => {
+    useCatalog(fixture())
+    const { wrapper } = await mountScreen(VinasScreen)
+    expect(names(wrapper)).toEqual(['Pisquera Aba', 'Viña Cousiño Macul', 'Viña Falernia'])
+    expect(wrapper.findAll('.thumb-row em').map((a) => a.text())).toEqual(['', 'Av. Quilín 7100, Peñalolén', 'Ruta 41, Vicuña'])
+    expect(wrapper.findAll('.thumb-row').map((r) => r.findComponent(CatalogPicture).props('src'))).toEqual([
+      'data:image/jpeg;base64,LOGO',
+      `imgg/vinas/${'3'.repeat(32)}_1 .png`,
+      `imgg/vinas/${'1'.repeat(32)}_1 .png`,
+    ])
+
+    const box = wrapper.find('input')
+    expect(box.attributes('maxlength')).toBe(String(SEARCH_LIMIT))
+    expect(SEARCH_LIMIT).toBe(10)
+    for (const [text, shown] of [
+      ['v', ['Viña Cousiño Macul', 'Viña Falernia']],
+      ['vi', ['Viña Cousiño Macul', 'Viña Falernia']],
+      ['vic', ['Viña Falernia']],
+      ['vi', ['Viña Cousiño Macul', 'Viña Falernia']],
+      ['', ['Pisquera Aba', 'Viña Cousiño Macul', 'Viña Falernia']],
+    ] as const) {
+      await box.setValue(text)
+      expect(names(wrapper)).toEqual(shown)
+    }
+    wrapper.unmount()
+  })
+
+  it('opens a winery with its region entry and its position there', async () => {
+    useCatalog(fixture())
+    const { wrapper, router } = await mountScreen(VinasScreen)
+    await wrapper.findAll('.thumb-row')[0].trigger('click')
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(`/vina/${'1'.repeat(32)}/1`))
+    expect(nav.Valle).toBe(catalog.valles[0])
+    expect(nav.Vina).toBe(catalog.valles[0].key.vinas[1])
+    wrapper.unmount()
+  })
+
+  it('swaps heading and introduction on a language change, keeping the search and its rows', async () => {
+    useCatalog(fixture())
+    const { wrapper } = await mountScreen(VinasScreen)
+    await wrapper.find('input').setValue('quilín')
+    const intro = wrapper.find('p.justified').text()
+    const row = wrapper.find('.thumb-row').element
+    await switchLanguage()
+    expect(wrapper.findComponent(CatalogPicture).props('src')).toBe('imgg/etiquetas_eng/BodegasIngles.jpg')
+    expect(wrapper.find('p.justified').text()).not.toBe(intro)
+    expect(wrapper.find('label strong').text()).toBe('Buscador:')
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('quilín')
+    expect(names(wrapper)).toEqual(['Viña Cousiño Macul'])
+    expect(wrapper.find('.thumb-row').element).toBe(row)
+    await switchLanguage()
+    expect(wrapper.findComponent(CatalogPicture).props('src')).toBe('imgg/etiquetas/BodegasB.jpg')
+    wrapper.unmount()
+  })
+})

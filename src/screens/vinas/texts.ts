@@ -1,0 +1,17 @@
+export const texts = {
+  esp: {
+    heading: 'imgg/etiquetas/BodegasB.jpg',
+    headingAlt: 'Bodegas',
+    intro:
+      'Aquí encontrarás información de todas las viñas de Chile abiertas al público. Puedes recorrer la lista completa, buscar las viñas de un valle en particular o encontrar una viña por su nombre. ¡Tú eliges!',
+  },
+  eng: {
+    heading: 'imgg/etiquetas_eng/BodegasIngles.jpg',
+    headingAlt: 'Wineries',
+    intro:
+      'Here you will find information on all the wineries of Chile that are open to the public. Browse the whole list, look for the wineries of a particular wine valley or find a winery by its name. The choice is yours!',
+  },
+}
+
+/** The search row reads the same in both languages. */
+export const searchLabel = 'Buscador:'

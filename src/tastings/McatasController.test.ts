@@ -1,0 +1,187 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { KeyValueStorage } from '../device/storage'
+import { createMcatasController } from './McatasController'
+
+/** A device storage in memory that can be told to refuse reading or writing. */
+function memoryStorage(initial: Record<string, string> = {}) {
+  const keys = new Map(Object.entries(initial))
+  const device = {
+    refuseWrites: false,
+    refuseReads: false,
+    keys,
+    get: (key: string) => {
+      if (device.refuseReads) throw new DOMException('denied', 'SecurityError')
+      return keys.get(key) ?? null
+    },
+    set: (key: string, value: string) => {
+      if (device.refuseWrites) throw new DOMException('full', 'QuotaExceededError')
+      keys.set(key, value)
+    },
+    clear: () => keys.clear(),
+  } satisfies KeyValueStorage & Record<string, unknown>
+  return device
+}
+
+const open = (device = memoryStorage(), share = vi.fn()) => ({ device, share, c: createMcatasController(device, share) })
+const stored = (device: ReturnType<typeof memoryStorage>) => JSON.parse(device.keys.get('catas') ?? 'null')
+
+describe('McatasController', () => {
+  it('creates an empty list on the first visit and starts with an empty form in entry mode', () => {
+    const { device, c } = open()
+    expect(device.keys.get('catas')).toBe('[]')
+    expect(c.notes.value).toEqual([])
+    expect(c.form.value).toEqual({})
+    expect(c.viewing.value).toBe(false)
+  })
+
+  it('saves an empty form as a note with no fields', () => {
+    const { device, c } = open()
+    c.Guardar()
+    expect(device.keys.get('catas')).toBe('[{}]')
+    expect(c.notes.value).toEqual([{}])
+  })
+
+  it('saves copies: editing the form afterwards never changes a saved note', () => {
+    const { device, c } = open()
+    c.form.value.vino = 'Uno'
+    c.Guardar()
+    c.Guardar()
+    c.form.value.vino = 'Dos'
+    c.form.value.bodega = ''
+    c.Guardar()
+    expect(stored(device)).toEqual([{ vino: 'Uno' }, { vino: 'Uno' }, { vino: 'Dos', bodega: '' }])
+    expect(c.notes.value).toEqual(stored(device))
+    expect(c.form.value).toEqual({ vino: 'Dos', bodega: '' })
+  })
+
+  it('shows any note read-only, the first one included, and the new button empties the form again', () => {
+    const { c } = open(memoryStorage({ catas: '[{"vino":"A"},{"vino":"B","aroma":"Frutal"}]' }))
+    c.Editar(0)
+    expect([c.form.value, c.viewing.value]).toEqual([{ vino: 'A' }, true])
+    c.Editar(1)
+    expect([c.form.value, c.viewing.value]).toEqual([{ vino: 'B', aroma: 'Frutal' }, true])
+    c.nuevo()
+    expect([c.form.value, c.viewing.value]).toEqual([{}, false])
+  })
+
+  it('changing the rating of a shown note changes only the form; saving appends a copy', () => {
+    const { device, c } = open(memoryStorage({ catas: '[{"vino":"A","valoraciones":"Bueno"}]' }))
+    c.Editar(0)
+    c.form.value.valoraciones = 'Excellent'
+    expect(stored(device)).toEqual([{ vino: 'A', valoraciones: 'Bueno' }])
+    c.Guardar()
+    expect(stored(device)).toEqual([{ vino: 'A', valoraciones: 'Bueno' }, { vino: 'A', valoraciones: 'Excellent' }])
+    expect(c.viewing.value).toBe(true)
+  })
+
+  it('deleting the shown note leaves it in the form, and saving brings it back as a new note', () => {
+    const { device, c } = open(memoryStorage({ catas: '[{"vino":"A"},{"vino":"B"},{"vino":"C"}]' }))
+    c.Editar(1)
+    c.Eliminar(1)
+    expect(stored(device)).toEqual([{ vino: 'A' }, { vino: 'C' }])
+    expect([c.form.value, c.viewing.value]).toEqual([{ vino: 'B' }, true])
+    c.Guardar()
+    expect(stored(device)).toEqual([{ vino: 'A' }, { vino: 'C' }, { vino: 'B' }])
+  })
+
+  it('keeps keys it does not know, through showing, saving and deleting', () => {
+    const { device, c } = open(memoryStorage({ catas: '[{"vino":"A","foto":{"ancho":3}},{"vino":"B","origen":"otra app"}]' }))
+    c.Editar(0)
+    c.Guardar()
+    c.Eliminar(0)
+    expect(stored(device)).toEqual([{ vino: 'B', origen: 'otra app' }, { vino: 'A', foto: { ancho: 3 } }])
+  })
+
+  it('shares the note as stored now, read afresh', () => {
+    const { device, share, c } = open(memoryStorage({ catas: '[{"vino":"A"}]' }))
+    device.keys.set('catas', '[{"vino":"Otro vino"}]')
+    c.shareAnywhere(0)
+    expect(share).toHaveBeenCalledTimes(1)
+    expect(share.mock.calls[0][0].split('\n')[2]).toBe('Vino Otro vino ')
+    device.keys.set('catas', 'garbled')
+    c.shareAnywhere(0)
+    expect(share).toHaveBeenCalledTimes(1)
+    expect(c.failure.value).toBe('share')
+  })
+
+  it('handles many notes', () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ vino: `Vino ${i}`, observaciones: 'x'.repeat(200) }))
+    const { device, c } = open(memoryStorage({ catas: JSON.stringify(many) }))
+    c.Eliminar(0)
+    c.Guardar()
+    expect(c.notes.value).toHaveLength(2000)
+    expect(stored(device)[0].vino).toBe('Vino 1')
+    expect(stored(device)[1999]).toEqual({})
+  })
+
+  describe('when the device refuses to write', () => {
+    it.each([
+      ['save', (c: ReturnType<typeof open>['c']) => c.Guardar()],
+      ['delete', (c: ReturnType<typeof open>['c']) => c.Eliminar(0)],
+      ['import', (c: ReturnType<typeof open>['c']) => c.importar([{ vino: 'Importado' }])],
+    ] as const)('a refused %s changes nothing and says so', (failure, operation) => {
+      const { device, c } = open(memoryStorage({ catas: '[{"vino":"A"}]' }))
+      c.form.value.vino = 'Nuevo'
+      device.refuseWrites = true
+      operation(c)
+      expect(c.failure.value).toBe(failure)
+      expect(c.notes.value).toEqual([{ vino: 'A' }])
+      expect(stored(device)).toEqual([{ vino: 'A' }])
+      expect(c.form.value).toEqual({ vino: 'Nuevo' })
+      device.refuseWrites = false
+      c.Guardar()
+      expect(c.failure.value).toBeUndefined()
+      expect(stored(device)).toEqual(c.notes.value)
+    })
+  })
+
+  describe('when the stored text is not a list of notes', () => {
+    it.each([
+      ['broken JSON', '[{"vino":"A"'],
+      ['an object', '{"vino":"A"}'],
+      ['a list of texts', '["A"]'],
+      ['a field that is not a text', '[{"vino":7}]'],
+      ['null', 'null'],
+    ])('keeps %s untouched, and copies it aside before the first write', (_case, text) => {
+      const { device, c } = open(memoryStorage({ catas: text, catas_respaldo: 'an earlier copy' }))
+      expect(c.notice.value).toEqual({ kind: 'unreadable' })
+      expect(c.notes.value).toEqual([])
+      expect(device.keys.get('catas')).toBe(text)
+      c.form.value.vino = 'B'
+      c.Guardar()
+      expect(device.keys.get('catas_respaldo')).toBe('an earlier copy')
+      expect(device.keys.get('catas_respaldo_2')).toBe(text)
+      expect(c.notice.value).toEqual({ kind: 'backedUp', key: 'catas_respaldo_2' })
+      expect(stored(device)).toEqual([{ vino: 'B' }])
+    })
+
+    it('writes nothing over it when even the copy is refused', () => {
+      const { device, c } = open(memoryStorage({ catas: 'garbled' }))
+      device.refuseWrites = true
+      c.Guardar()
+      expect(c.failure.value).toBe('save')
+      expect(c.notice.value).toEqual({ kind: 'unreadable' })
+      expect([...device.keys]).toEqual([['catas', 'garbled']])
+    })
+  })
+
+  it('when the device refuses to be read, writes nothing and reports every change as not saved', () => {
+    const device = memoryStorage({ catas: '[{"vino":"A"}]' })
+    device.refuseReads = true
+    const { c } = open(device)
+    expect(c.notice.value).toEqual({ kind: 'unavailable' })
+    device.refuseReads = false
+    c.Guardar()
+    expect(c.failure.value).toBe('save')
+    expect(device.keys.get('catas')).toBe('[{"vino":"A"}]')
+  })
+
+  it('an imported file that is not a list of notes changes nothing', () => {
+    const { device, c } = open(memoryStorage({ catas: '[{"vino":"A"}]' }))
+    c.importar(undefined)
+    expect(c.failure.value).toBe('importNotAList')
+    expect(stored(device)).toEqual([{ vino: 'A' }])
+    c.importar([{ vino: 'B' }, {}])
+    expect(stored(device)).toEqual([{ vino: 'A' }, { vino: 'B' }, {}])
+  })
+})

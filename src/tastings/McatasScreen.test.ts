@@ -1,0 +1,86 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { root } from '../shell/root'
+import McatasScreen from './McatasScreen.vue'
+
+async function mountScreen() {
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: { render: () => null } }] })
+  const wrapper = mount(McatasScreen, { global: { plugins: [router] }, attachTo: document.body })
+  await flushPromises()
+  return wrapper
+}
+type Screen = Awaited<ReturnType<typeof mountScreen>>
+const select = (wrapper: Screen) => wrapper.find('select').element as HTMLSelectElement
+const switchTo = async (idioma: 'esp' | 'eng') => {
+  root.idioma.value = idioma
+  await flushPromises()
+}
+
+describe('McatasScreen', () => {
+  beforeEach(() => {
+    localStorage.clear()
+    localStorage.setItem('VERSION', '1')
+    localStorage.setItem('idioma', 'esp')
+    root.idioma.value = 'esp'
+  })
+
+  it('lists the stored notes by wine name, Spanish in both languages', async () => {
+    localStorage.setItem('catas', '[{"vino":"Reserva"},{}]')
+    const wrapper = await mountScreen()
+    expect(wrapper.findAll('.note-name').map((row) => row.text())).toEqual(['Nombre del vino : Reserva', 'Nombre del vino :'])
+    await switchTo('eng')
+    expect(wrapper.findAll('.note-name').map((row) => row.text())).toEqual(['Nombre del vino : Reserva', 'Nombre del vino :'])
+    expect(wrapper.find('label[for="cata-vino"]').text()).toBe('Name of the wine:')
+  })
+
+  it('shows a note read-only with the rating still operable, and keeps values and mode across a language switch', async () => {
+    localStorage.setItem('catas', '[{"vino":"Reserva","valoraciones":"Bueno"},{"vino":"Otro","valoraciones":"Regular"}]')
+    const wrapper = await mountScreen()
+    await wrapper.findAll('.note .show')[0].trigger('click')
+    const vino = () => wrapper.find('#cata-vino').element as HTMLInputElement
+    expect([vino().value, vino().readOnly, (wrapper.find('textarea').element as HTMLTextAreaElement).readOnly]).toEqual(['Reserva', true, true])
+    expect(select(wrapper).disabled).toBe(false)
+    expect(select(wrapper).value).toBe('Bueno')
+    await switchTo('eng')
+    expect([vino().value, vino().readOnly]).toEqual(['Reserva', true])
+    // A Spanish rating has no English option; "Regular" is both.
+    expect(select(wrapper).selectedIndex).toBe(-1)
+    await wrapper.findAll('.note .show')[1].trigger('click')
+    expect(select(wrapper).value).toBe('Regular')
+    await wrapper.find('.nuevo').trigger('click')
+    expect([vino().value, vino().readOnly, select(wrapper).selectedIndex]).toEqual(['', false, -1])
+  })
+
+  it('keeps a field never typed into out of the note, and an emptied one in it', async () => {
+    const wrapper = await mountScreen()
+    await wrapper.find('#cata-vino').setValue('Tinto')
+    await wrapper.find('#cata-bodega').setValue('x')
+    await wrapper.find('#cata-bodega').setValue('')
+    await wrapper.find('select').setValue('Malo')
+    await wrapper.find('.save').trigger('click')
+    expect(localStorage.getItem('catas')).toBe('[{"vino":"Tinto","bodega":"","valoraciones":"Malo"}]')
+  })
+
+  it('says in the current language that a refused save was not saved', async () => {
+    const wrapper = await mountScreen()
+    const refuse = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    await wrapper.find('.save').trigger('click')
+    refuse.mockRestore()
+    expect(wrapper.find('.failure').text()).toContain('La cata no se guardó')
+    expect(wrapper.findAll('.note')).toHaveLength(0)
+    await switchTo('eng')
+    expect(wrapper.find('.failure').text()).toContain('The tasting was not saved')
+    await wrapper.find('.failure button').trigger('click')
+    expect(wrapper.find('.failure').exists()).toBe(false)
+  })
+
+  it('tells that unreadable stored notes are kept, and leaves them be', async () => {
+    localStorage.setItem('catas', '{broken')
+    const wrapper = await mountScreen()
+    expect(wrapper.find('.notice').text()).toContain('no se pudieron leer')
+    expect(localStorage.getItem('catas')).toBe('{broken')
+  })
+})

@@ -1,0 +1,49 @@
+import type { KeyValueStorage } from '../device/storage'
+import { parseCataList, type CataRecord } from './cata'
+
+export const CATAS_KEY = 'catas'
+const BACKUP_KEY = 'catas_respaldo'
+
+/** What the storage held under `catas` when it was read. */
+export type StoredNotes =
+  | { kind: 'notes'; notes: CataRecord[] }
+  /** A text that is not a list of notes: kept as it is, never overwritten without a copy. */
+  | { kind: 'unreadable'; text: string }
+  /** The device refused to be read: nothing may be written over what it may hold. */
+  | { kind: 'unavailable' }
+
+/** Reads the notes; a first visit stores the empty list. */
+export function readStoredNotes(storage: KeyValueStorage): StoredNotes {
+  let text: string | null
+  try {
+    text = storage.get(CATAS_KEY)
+  } catch {
+    return { kind: 'unavailable' }
+  }
+  if (text === null) {
+    try {
+      storage.set(CATAS_KEY, '[]')
+    } catch {
+      // Nothing is lost: an absent list and an empty one hold the same notes.
+    }
+    return { kind: 'notes', notes: [] }
+  }
+  const notes = parseCataList(text)
+  return notes ? { kind: 'notes', notes } : { kind: 'unreadable', text }
+}
+
+/**
+ * Keeps an unreadable text under a key of its own, never over an earlier copy.
+ * Returns the key used. Throws when the device refuses.
+ */
+export function backUpUnreadable(storage: KeyValueStorage, text: string): string {
+  let key = BACKUP_KEY
+  for (let n = 2; storage.get(key) !== null; n++) key = `${BACKUP_KEY}_${n}`
+  storage.set(key, text)
+  return key
+}
+
+/** Writes the whole list. Throws when the device refuses (full, disabled). */
+export function writeNotes(storage: KeyValueStorage, notes: readonly CataRecord[]): void {
+  storage.set(CATAS_KEY, JSON.stringify(notes))
+}

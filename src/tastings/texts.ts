@@ -1,0 +1,116 @@
+import type { LineField } from './cata'
+import type { Failure } from './McatasController'
+
+interface Labels {
+  heading: string
+  headingAlt: string
+  intro: string
+  fields: Record<LineField, string>
+  tasting: string
+  rating: string
+  ratings: readonly string[]
+  observaciones: string
+  buttons: { show: string; share: string; remove: string; nuevo: string; save: string; exportar: string; importar: string }
+  unreadable: string
+  backedUp: (key: string) => string
+  unavailable: string
+  failures: Record<Failure, string>
+  close: string
+}
+
+export const texts: { esp: Labels; eng: Labels } = {
+  esp: {
+    heading: 'imgg/etiquetas/Mis CatasB.jpg',
+    headingAlt: 'Mis Catas',
+    intro:
+      'Completa tus propias fichas de cata, guárdalas y compártelas con tus amigos. Arma tu biblioteca digital de catas y publícalas en tus redes sociales. ¡Salud!',
+    fields: {
+      vino: 'Nombre del vino:',
+      bodega: 'Nombre de la bodega',
+      pais: 'DO/País',
+      variedad: 'Varietales',
+      ano: 'Año y elaboración',
+      alcohol: '% alcohol',
+      precio: 'Precio aprox.',
+      fecha: 'Fecha de consumo',
+      aspecto: 'Aspecto',
+      aroma: 'Aromas',
+      gusto: 'Gusto',
+      intensidad: 'Intensidad',
+      sensaciones: 'Sensaciones',
+    },
+    tasting: 'Cata',
+    rating: 'Valoración general',
+    ratings: ['Excelente', 'Bueno', 'Regular', 'Malo'],
+    observaciones: 'Observaciones y Comentarios',
+    buttons: {
+      show: 'Ver cata',
+      share: 'Compartir cata',
+      remove: 'Eliminar cata',
+      nuevo: 'Nueva cata',
+      save: 'Guardar cata',
+      exportar: 'Exportar catas',
+      importar: 'Importar catas',
+    },
+    unreadable:
+      'Las catas guardadas en este dispositivo no se pudieron leer. Las dejamos tal como estaban; antes de guardar algo nuevo, haremos una copia aparte de ellas.',
+    backedUp: (key) => `Las catas que no se pudieron leer se conservan aparte en este dispositivo, bajo la clave «${key}».`,
+    unavailable: 'No se pudo abrir el almacenamiento de este dispositivo: tus catas no se pueden mostrar ni guardar.',
+    failures: {
+      save: 'La cata no se guardó: el almacenamiento del dispositivo no lo permitió (puede estar lleno).',
+      delete: 'La cata no se eliminó: el almacenamiento del dispositivo no lo permitió.',
+      share: 'No se pudo leer esta cata para compartirla.',
+      import: 'Las catas del archivo no se guardaron: el almacenamiento del dispositivo no lo permitió (puede estar lleno).',
+      importNotAList: 'El archivo no es una lista de catas exportada por Lagarmo; no se cambió nada.',
+      export: 'No se pudieron exportar las catas.',
+    },
+    close: 'Cerrar',
+  },
+  eng: {
+    heading: 'imgg/etiquetas_eng/Mis CatasIngles.jpg',
+    headingAlt: 'My Tastings',
+    intro:
+      'Fill in your own tasting sheets, save them and share them with your friends. Build your digital library of tastings and post them on your social networks. Cheers!',
+    fields: {
+      vino: 'Name of the wine:',
+      bodega: 'Winery',
+      pais: 'Apellation',
+      variedad: 'Varietals',
+      ano: 'Year of elaboration',
+      alcohol: '%of Alcohol',
+      precio: 'Price (ref.)',
+      fecha: 'Tasting Date',
+      aspecto: 'Colour',
+      aroma: 'Aroma/Bouquet',
+      gusto: 'Flavor',
+      intensidad: 'Intensity',
+      sensaciones: 'Finish',
+    },
+    tasting: 'Tasting',
+    rating: 'Total Assessment',
+    ratings: ['Excellent', 'Good', 'Regular', 'Bad'],
+    observaciones: 'Notes',
+    buttons: {
+      show: 'Show tasting',
+      share: 'Share tasting',
+      remove: 'Delete tasting',
+      nuevo: 'New tasting',
+      save: 'Save tasting',
+      exportar: 'Export tastings',
+      importar: 'Import tastings',
+    },
+    unreadable:
+      'The tastings stored on this device could not be read. They are kept exactly as they were; before anything new is saved, a copy of them will be kept.',
+    backedUp: (key) => `The tastings that could not be read are kept apart on this device, under the key “${key}”.`,
+    unavailable: "This device's storage could not be opened: your tastings cannot be shown or saved.",
+    failures: {
+      save: "The tasting was not saved: the device's storage did not allow it (it may be full).",
+      delete: "The tasting was not deleted: the device's storage did not allow it.",
+      share: 'This tasting could not be read to share it.',
+      import: "The file's tastings were not saved: the device's storage did not allow it (it may be full).",
+      importNotAList: 'The file is not a list of tastings exported by Lagarmo; nothing was changed.',
+      export: 'The tastings could not be exported.',
+    },
+    close: 'Close',
+  },
+}

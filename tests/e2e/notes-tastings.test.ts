@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test'
+import { captureShares, openAsReturningVisitor, shared } from './notes-visit'
+
+const storedNotes = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('catas') ?? 'null'))
+
+test.describe('tasting notes', () => {
+  test('are saved, shown, shared and deleted, and outlive a reload', async ({ page }) => {
+    await captureShares(page)
+    await openAsReturningVisitor(page, './#/miscatas')
+    const rows = page.locator('.note')
+    await expect(rows).toHaveCount(0)
+
+    await page.getByLabel('Nombre del vino:').fill('Carménère Reserva')
+    await page.getByLabel('Aromas').fill('Frutos rojos')
+    await page.getByLabel('Gusto').fill('Redondo')
+    await page.getByLabel('Valoración general').selectOption('Bueno')
+    await page.getByLabel('Observaciones y Comentarios').fill('Con asado\nrepetir')
+    await page.getByRole('button', { name: 'Guardar cata' }).click()
+    await page.getByRole('button', { name: 'Nueva cata' }).click()
+    await page.getByLabel('Nombre del vino:').fill('Segundo')
+    await page.getByRole('button', { name: 'Guardar cata' }).click()
+    await expect(rows).toHaveText(['Nombre del vino : Carménère Reserva', 'Nombre del vino : Segundo'])
+
+    await page.reload()
+    await expect(rows).toHaveText(['Nombre del vino : Carménère Reserva', 'Nombre del vino : Segundo'])
+    expect(await storedNotes(page)).toEqual([
+      { vino: 'Carménère Reserva', aroma: 'Frutos rojos', gusto: 'Redondo', valoraciones: 'Bueno', observaciones: 'Con asado\nrepetir' },
+      { vino: 'Segundo' },
+    ])
+
+    await rows.first().getByRole('button', { name: 'Ver cata' }).click()
+    await expect(page.getByLabel('Nombre del vino:')).toHaveValue('Carménère Reserva')
+    await expect(page.getByLabel('Nombre del vino:')).not.toBeEditable()
+    await expect(page.getByLabel('Valoración general')).toHaveValue('Bueno')
+
+    await rows.first().getByRole('button', { name: 'Compartir cata' }).click()
+    await expect.poll(() => shared(page)).toHaveLength(1)
+    const [payload] = await shared(page)
+    expect(payload.text).toBe(
+      'Te comparto mi cata de este interesante producto de la vid \n \nVino Carménère Reserva \nBodega  \nPais  \n' +
+        'Variedad  \nAño  \nAlcohol  \nPrecio  \nFecha  \nAspecto  \nGusto Redondo \nAroma Frutos rojos \nIntensidad  \n' +
+        'Sensaciones  \nObservaciones Con asado\nrepetir',
+    )
+    expect(payload.title).toBe('lagarmo')
+
+    await rows.first().getByRole('button', { name: 'Eliminar cata' }).click()
+    await expect(rows).toHaveText(['Nombre del vino : Segundo'])
+    // The deleted note stays in the form, still read-only.
+    await expect(page.getByLabel('Nombre del vino:')).toHaveValue('Carménère Reserva')
+    await page.reload()
+    await expect(rows).toHaveText(['Nombre del vino : Segundo'])
+    expect(await storedNotes(page)).toEqual([{ vino: 'Segundo' }])
+  })
+
+  test('a long log opens whole and takes one more note', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('catas') !== null) return
+      const notes = Array.from({ length: 500 }, (_, i) => ({ vino: `Vino ${i}`, observaciones: 'Notas '.repeat(40) }))
+      localStorage.setItem('catas', JSON.stringify(notes))
+    })
+    await openAsReturningVisitor(page, './#/miscatas', 'eng')
+    await expect(page.locator('.note')).toHaveCount(500)
+    await page.getByLabel('Name of the wine:').fill('Uno más')
+    await page.getByRole('button', { name: 'Save tasting' }).click()
+    await expect(page.locator('.note')).toHaveCount(501)
+    await expect(page.locator('.note').last()).toHaveText('Nombre del vino : Uno más')
+    expect(await storedNotes(page)).toHaveLength(501)
+  })
+
+  test('export to a file and import it back; a file that is not a list of notes changes nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('catas') === null) localStorage.setItem('catas', '[{"vino":"Exportado","aroma":"Miel"}]')
+    })
+    await openAsReturningVisitor(page, './#/miscatas')
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Exportar catas' }).click()])
+    expect(download.suggestedFilename()).toMatch(/^lagarmo-catas-\d{4}-\d{2}-\d{2}\.json$/)
+    const file = await download.path()
+
+    const chooser = page.locator('input[type="file"]')
+    await chooser.setInputFiles(file)
+    await expect(page.locator('.note')).toHaveText(['Nombre del vino : Exportado', 'Nombre del vino : Exportado'])
+    expect(await storedNotes(page)).toEqual([{ vino: 'Exportado', aroma: 'Miel' }, { vino: 'Exportado', aroma: 'Miel' }])
+
+    await chooser.setInputFiles({ name: 'otra.json', mimeType: 'application/json', buffer: Buffer.from('{"vino":"no es una lista"}') })
+    await expect(page.getByRole('alert')).toContainText('no es una lista de catas')
+    expect(await storedNotes(page)).toHaveLength(2)
+  })
+})
