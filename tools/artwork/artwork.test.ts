@@ -80,12 +80,12 @@ const SCREEN_ARTWORK: [string, string][] = [
   ...['guardar_3', 'compartir_2', 'Eliminar_2', 'crear'].map((name): [string, string] => [`imgg/botones/${name}.png`, '96x96']),
   ['imgg/banderas/chile.png', '240x160'],
   ['imgg/banderas/eeuu.png', '304x160'],
-  ['imgg/BotoneraCompras.jpg', '720x140'],
+  ['imgg/BotoneraCompras.jpg', '650x200'],
   ...['VallesGenerico', 'BodegasB', 'Restaurante B', 'HotelesB', 'AtractivosB', 'CepasB', 'RecomendadosB', 'NosotrosB', 'Mis CatasB'].map(
-    (name): [string, string] => [`imgg/etiquetas/${name}.jpg`, '720x140'],
+    (name): [string, string] => [`imgg/etiquetas/${name}.jpg`, '650x200'],
   ),
   ...['VallesGenericoIngles', 'BodegasIngles', 'RestaurantesIngles', 'HotelesIngles', 'AtractivosIngles', 'CepasIngles', 'RecomendadosIngles', 'NosotrosIngles', 'Mis CatasIngles'].map(
-    (name): [string, string] => [`imgg/etiquetas_eng/${name}.jpg`, '720x140'],
+    (name): [string, string] => [`imgg/etiquetas_eng/${name}.jpg`, '650x200'],
   ),
 ]
 
