@@ -1,6 +1,7 @@
 // Grape-variety pictures: a bunch and a vine leaf in the variety's colour, with its name.
 import * as g from './glyphs'
-import { FONTS, fitSize, n, PALETTE, text, vGradient } from './svg'
+import { drawnWidth } from './render'
+import { FONTS, n, PALETTE, text, vGradient } from './svg'
 
 export const CEPA_PICTURE = { width: 650, height: 200 } as const
 
@@ -13,6 +14,9 @@ const BERRY: [RegExp, string][] = [
   [/syrah|shiraz|malbec/i, '#3a2446'],
   [/pa[ií]s|cinsault|carignan|cari[ñn]ena/i, '#7a2338'],
   [/merlot/i, '#4e2040'],
+  [/garnacha|grenache/i, '#8c2a46'],
+  [/verdot/i, '#2b1d3f'],
+  [/franc/i, '#52244a'],
 ]
 const RED = '#45203f'
 
@@ -26,7 +30,9 @@ export function cepaPicture(nombre: string, nombreEng: string): string {
   const berry = berryColour(`${nombre} ${nombreEng}`)
   const title = nombre.trim()
   const english = nombreEng.trim() && nombreEng.trim() !== title ? nombreEng.trim() : ''
-  const size = fitSize(title, 310, 44, 0.55)
+  const lettering = (size: number) => text(40, 100, title, { size, family: FONTS.title, weight: 700, fill: PALETTE.wine, anchor: 'start' })
+  // The name keeps clear of the leaf.
+  const size = Math.min(44, (44 * 300) / drawnWidth(lettering(44)))
   const ty = english ? 104 : 116
   return `<defs>${vGradient('cepabg', [[0, PALETTE.paper], [1, '#efe4d2']])}</defs>` +
     `<rect width="${w}" height="${h}" fill="url(#cepabg)"/>` +

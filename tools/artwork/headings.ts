@@ -1,8 +1,8 @@
 // Section headings: the section's word in the picture, one file per language.
 import { landscape, type Terrain } from './landscape'
 import * as g from './glyphs'
-import type { Artwork } from './render'
-import { FONTS, fitSize, n, PALETTE, polygon, text } from './svg'
+import { drawnWidth, type Artwork } from './render'
+import { FONTS, n, PALETTE, polygon, text } from './svg'
 
 // The screens show headings in the same 650 by 200 frame as the banners.
 const WIDTH = 650
@@ -30,11 +30,12 @@ const HEADINGS: Heading[] = [
 
 /** A heading: the word in wine-red lettering between gold rules, over a faint strip of land. */
 export function heading(word: string, terrain: Terrain, subtitle = ''): string {
-  const size = fitSize(word, WIDTH * 0.74, 64, 0.5)
+  const lettering = (size: number, x = 0, y = 0) => text(x, y, word, { size, family: FONTS.title, weight: 700, fill: PALETTE.wine })
+  const size = Math.min(64, (64 * WIDTH * 0.82) / drawnWidth(lettering(64, 1000, 200)))
   const y = subtitle ? 100 : 114
-  const half = (word.length * size * 0.55) / 2 + 22
+  const half = drawnWidth(lettering(size, 1000, 200)) / 2 + 20
   // Long words fill the width; the rules go only where there is room for them.
-  const ornaments = half + 100 < WIDTH / 2
+  const ornaments = half + 90 < WIDTH / 2
   const rule = (x1: number, x2: number) => `<rect x="${n(Math.min(x1, x2))}" y="${y - size * 0.32}" width="${n(Math.abs(x2 - x1))}" height="2" fill="${PALETTE.gold}"/>`
   const diamond = (x: number) => polygon([[x, y - size * 0.32 - 6], [x + 6, y - size * 0.32 + 1], [x, y - size * 0.32 + 8], [x - 6, y - size * 0.32 + 1]], PALETTE.gold)
   const c = WIDTH / 2
@@ -43,7 +44,7 @@ export function heading(word: string, terrain: Terrain, subtitle = ''): string {
     `<rect y="${HEIGHT - 4}" width="${WIDTH}" height="4" fill="${PALETTE.wine}"/>` +
     (ornaments ? rule(c - half, c - half - 70) + rule(c + half, c + half + 70) + diamond(c - half - 76) + diamond(c + half + 76) : '') +
     g.place(g.grapes, PALETTE.gold, c, y - size - 8, 34) +
-    text(c, y, word, { size, family: FONTS.title, weight: 700, fill: PALETTE.wine }) +
+    lettering(size, c, y) +
     (subtitle ? text(c, y + 40, subtitle, { size: 20, weight: 600, fill: PALETTE.vine, spacing: 2 }) : '')
 }
 

@@ -34,12 +34,19 @@ export function svgDocument(art: Pick<Artwork, 'width' | 'height' | 'svg'>): str
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg>`
 }
 
+const OPTIONS = {
+  font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Lato' },
+  shapeRendering: 2,
+  textRendering: 1,
+} as const
+
+/** The drawn width of a piece of markup (for example one `<text>`), measured with the shipped fonts. */
+export function drawnWidth(markup: string): number {
+  return new Resvg(svgDocument({ width: 2000, height: 400, svg: markup }), OPTIONS).getBBox()?.width ?? 0
+}
+
 export async function render(art: Artwork): Promise<Buffer> {
-  const resvg = new Resvg(svgDocument(art), {
-    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Lato' },
-    shapeRendering: 2,
-    textRendering: 1,
-  })
+  const resvg = new Resvg(svgDocument(art), OPTIONS)
   const raster = resvg.render()
   if (raster.width !== art.width || raster.height !== art.height) {
     throw new Error(`${art.path}: drawn ${raster.width}x${raster.height}, wanted ${art.width}x${art.height}`)
