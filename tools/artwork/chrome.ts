@@ -1,7 +1,7 @@
 // The app's own artwork: logo, background, header and panel icons, buttons,
 // home tiles, flags and the picture shown when one cannot be found.
 import { landscape } from './landscape'
-import type { Artwork } from './render'
+import { drawnWidth, type Artwork } from './render'
 import * as g from './glyphs'
 import { FONTS, n, PALETTE, text, vGradient } from './svg'
 
@@ -37,11 +37,17 @@ function logo(): string {
     text(w / 2, 276, 'VALLES DEL VINO · WINE VALLEYS OF CHILE', { size: 15, weight: 600, fill: PALETTE.vine, spacing: 1.5 })
 }
 
+/** The product's name in its lettering, from `left` to `right` on `baseline`, capped at 40 px. */
+function wordmark(left: number, right: number, baseline: number): string {
+  const lettering = (size: number) => text(left, baseline, 'Lagarmo', { size, family: FONTS.title, weight: 700, fill: PALETTE.wine, anchor: 'start' })
+  return lettering(Math.min(40, (40 * (right - left)) / drawnWidth(lettering(40))))
+}
+
 /** The header banner: emblem and wordmark on a paper pill, sized for the 60 px bar at 2x. */
 function headerBanner(): string {
   return `<rect x="1" y="1" width="254" height="62" rx="31" fill="${PALETTE.paper}"/>` +
     emblem(32, 32, 26) +
-    text(70, 44, 'Lagarmo', { size: 34, family: FONTS.title, weight: 700, fill: PALETTE.wine, anchor: 'start' })
+    wordmark(70, 234, 45)
 }
 
 /** Portrait backdrop of the home screen: soft enough to stretch in either orientation. */
