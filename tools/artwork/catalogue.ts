@@ -1,0 +1,91 @@
+// The pictures that follow from the catalogue content: region banners, grape
+// pictures, winery badges, and every picture a content source embeds.
+import type { Picture } from '../../content/define'
+import { auspicios } from '../../content/auspicios'
+import { blog } from '../../content/blog'
+import { cepas } from '../../content/cepas'
+import { regions } from '../../content/regions'
+import { monogram, namePlate } from './badges'
+import { banner, BANNER, roundScene, terrainOf } from './banners'
+import { CEPA_PICTURE, cepaPicture } from './cepas'
+import type { Terrain } from './landscape'
+import type { Artwork } from './render'
+
+const BADGE = 200
+// The footer bar is 30 px high; each sponsor's plate keeps its own width.
+const SPONSOR_HEIGHT = 30
+const SPONSOR_WIDTHS = [96, 83]
+
+type Drawing = Omit<Artwork, 'root' | 'path'>
+const embedded = (source: Picture | undefined, drawing: () => Drawing): Artwork[] =>
+  source ? [{ root: 'content', path: source.picture, ...drawing() }] : []
+
+/** Caption over a region's name: how far south it lies. */
+function latitudeCaption(longitud: string): string {
+  // The catalogue keeps the latitude under `longitud`.
+  return `${Math.round(-Number.parseFloat(longitud))}° S · Chile`
+}
+
+function regionArtwork(): Artwork[] {
+  return regions.flatMap((region) => {
+    const terrain = terrainOf(region)
+    const caption = latitudeCaption(region.longitud)
+    const regionBanner = (name: string): Drawing => ({ ...BANNER, svg: banner(name.trim(), caption, terrain, region.id) })
+    const badge = (name: string): Drawing => ({ width: BADGE, height: BADGE, svg: monogram(name, BADGE) })
+    const esp = region.archivo_esp
+      ? embedded(region.archivo_esp, () => regionBanner(region.nombre))
+      : [{ root: 'www' as const, path: `imgg/valles/${region.id}.jpg`, ...regionBanner(region.nombre) }]
+    const eng = region.archivo_eng
+      ? embedded(region.archivo_eng, () => regionBanner(region.nombre_eng))
+      : [{ root: 'www' as const, path: `imgg/valles/${region.id}E.jpg`, ...regionBanner(region.nombre_eng) }]
+    return [
+      ...esp,
+      ...eng,
+      ...region.vinas.flatMap((vina, idpos) =>
+        vina.imagen
+          ? embedded(vina.imagen, () => badge(vina.nombre))
+          : // Named by region and position, with the blank the shipped names have before ".png".
+            [{ root: 'www' as const, path: `imgg/vinas/${region.id}_${idpos + 1} .png`, ...badge(vina.nombre) }],
+      ),
+      ...[...region.hoteles, ...region.restorantes].flatMap((place) => embedded(place.imagen, () => badge(place.nombre))),
+      ...region.atractivos.flatMap((place) =>
+        embedded(place.imagen, () => ({ width: BADGE, height: BADGE, svg: roundScene(place.nombre, terrain, place.nombre, BADGE) })),
+      ),
+    ]
+  })
+}
+
+function cepaArtwork(): Artwork[] {
+  return cepas.flatMap((cepa) => {
+    const drawing = { ...CEPA_PICTURE, svg: cepaPicture(cepa.nombre, cepa.nombre_eng) }
+    return [{ root: 'www' as const, path: `imgg/cepas/${cepa.id}.jpg`, ...drawing }, ...embedded(cepa.imagen, () => drawing)]
+  })
+}
+
+/** The land a destination shows: that of the region its title names, else vineyards. */
+function destinationTerrain(title: string): Terrain {
+  const region = regions.find((r) => title.includes(r.nombre.trim()))
+  return region ? terrainOf(region) : 'valley'
+}
+
+function blogArtwork(): Artwork[] {
+  return blog.flatMap((entry) => {
+    const terrain = destinationTerrain(entry.titulo)
+    const name = entry.titulo.replace(/^Destino\s+/, '')
+    return [
+      ...embedded(entry.logo_redondo, () => ({ width: BADGE, height: BADGE, svg: roundScene(name, terrain, entry.id, BADGE) })),
+      ...embedded(entry.logo_largo, () => ({ ...BANNER, svg: banner(name, entry.titulo_eng.trim() ? 'Destino · Destination' : 'Destino', terrain, entry.id) })),
+    ]
+  })
+}
+
+function sponsorArtwork(): Artwork[] {
+  return auspicios.flatMap((sponsor, i) => {
+    const width = SPONSOR_WIDTHS[i] ?? SPONSOR_WIDTHS[0]
+    return embedded(sponsor.imagen, () => ({ width, height: SPONSOR_HEIGHT, svg: namePlate(sponsor.nombre, width, SPONSOR_HEIGHT) }))
+  })
+}
+
+export function catalogueArtwork(): Artwork[] {
+  return [...regionArtwork(), ...cepaArtwork(), ...blogArtwork(), ...sponsorArtwork()]
+}
