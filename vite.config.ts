@@ -70,6 +70,13 @@ export default defineConfig({
       },
     }),
   ],
+  define: {
+    // Every component is written with <script setup>: the options API and the
+    // devtools hooks need not ship.
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     emptyOutDir: true,

@@ -1,9 +1,14 @@
 // Start-up time and memory on a slowed phone: ours against a baseline page
-// that only loads the four data files as classic scripts, in the same run.
-import { statSync, writeFileSync } from 'node:fs'
+// that only loads the four data files as classic scripts, in the same run;
+// once with the shipped catalogue, once with one inflated to the size of a
+// catalogue that embeds full photographs (about 17 MB).
+import { randomBytes } from 'node:crypto'
+import { readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { DATA_FILES } from '../../src/catalog/records'
-import { BENCH_OUT_DIR, median, openBenchSite, phonePage } from './browser'
+import { readDataFile } from '../../src/catalog/reader'
+import { writeDataFile } from '../../src/catalog/writer'
+import { DATA_FILES, type CatalogEntry, type CepaRecord, type ValleRecord } from '../../src/catalog/records'
+import { BENCH_OUT_DIR, buildForBench, median, openBenchSite, phonePage } from './browser'
 
 const ROUNDS = 5
 const CPU_SLOWDOWN = 4
@@ -11,7 +16,7 @@ const CPU_SLOWDOWN = 4
 // Notes the moment the home screen shows with the start-up overlay gone.
 const WATCH_HOME = `
   new MutationObserver((_, observer) => {
-    if (document.querySelector('.index-screen, [data-screen="index"], main') && !document.getElementById('kt2') && !document.getElementById('loading')) {
+    if (document.querySelector('main.home .tile') && !document.getElementById('kt2') && !document.getElementById('loading')) {
       window.__homeShownAt = performance.now()
       observer.disconnect()
     }
@@ -22,9 +27,26 @@ const BASELINE = `<!doctype html><html><head><meta charset="utf-8"><title>baseli
 ${DATA_FILES.map((file) => `<script src="${file}"></script>`).join('\n')}
 </body></html>`
 
-export async function startupBenchmark(): Promise<string[]> {
+/** Random base64 standing in for a photograph: the home screen never decodes it. */
+const photo = (bytes: number) => randomBytes(bytes).toString('base64')
+
+/** Gives every winery a logo, every region its banners and every variety a picture, at photograph sizes. */
+export function inflateCatalogue(): void {
+  const path = (file: string) => join(BENCH_OUT_DIR, file)
+  const valles = readDataFile(readFileSync(path('lib/test'), 'utf8')) as CatalogEntry<ValleRecord>[]
+  for (const { key } of valles) {
+    key.archivo_esp = photo(180_000)
+    key.archivo_eng = photo(180_000)
+    for (const winery of key.vinas) winery.imagen = photo(70_000)
+  }
+  writeFileSync(path('lib/test'), writeDataFile('lib/test', valles))
+  const xcepas = readDataFile(readFileSync(path('lib/cepas'), 'utf8')) as CatalogEntry<CepaRecord>[]
+  for (const { key } of xcepas) key.imagen = photo(290_000)
+  writeFileSync(path('lib/cepas'), writeDataFile('lib/cepas', xcepas))
+}
+
+async function measure(label: string): Promise<string[]> {
   const site = await openBenchSite()
-  writeFileSync(join(BENCH_OUT_DIR, 'baseline.html'), BASELINE)
   try {
     const ours: number[] = []
     const baseline: number[] = []
@@ -48,11 +70,21 @@ export async function startupBenchmark(): Promise<string[]> {
     const dataBytes = DATA_FILES.reduce((sum, file) => sum + statSync(join(BENCH_OUT_DIR, file)).size, 0)
     const oursMs = median(ours)
     const baselineMs = median(baseline)
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`
     return [
-      `start-up, ${CPU_SLOWDOWN}x slower CPU, median of ${ROUNDS}: ours ${oursMs.toFixed(0)} ms, baseline ${baselineMs.toFixed(0)} ms, ratio ${(oursMs / baselineMs).toFixed(2)} (target <= 1.0)`,
-      `JS heap after start-up: ${(heap / 1024 / 1024).toFixed(1)} MB for ${(dataBytes / 1024 / 1024).toFixed(1)} MB of data files, ratio ${(heap / dataBytes).toFixed(2)} (target < 1.5)`,
+      `${label} (${mb(dataBytes)} of data files), ${CPU_SLOWDOWN}x slower CPU, median of ${ROUNDS}:`,
+      `  start-up: ours ${oursMs.toFixed(0)} ms, baseline ${baselineMs.toFixed(0)} ms, ratio ${(oursMs / baselineMs).toFixed(2)} (target <= 1.0)`,
+      `  JS heap after start-up: ${mb(heap)}, ratio to the data files ${(heap / dataBytes).toFixed(2)} (target < 1.5)`,
     ]
   } finally {
     await site.close()
   }
+}
+
+export async function startupBenchmark(): Promise<string[]> {
+  await buildForBench()
+  writeFileSync(join(BENCH_OUT_DIR, 'baseline.html'), BASELINE)
+  const shipped = await measure('shipped catalogue')
+  inflateCatalogue()
+  return [...shipped, ...(await measure('catalogue with photographs'))]
 }
