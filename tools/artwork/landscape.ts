@@ -186,11 +186,13 @@ function sea(w: number, h: number): string {
 /** Southern forest: araucarias and dark conifers. */
 function forest(w: number, h: number, rnd: () => number): string {
   const out: string[] = []
-  const count = 14
+  const count = 22
   for (let i = 0; i < count; i++) {
+    // Two staggered rows: smaller trees behind, larger ones in front.
+    const front = i % 2 === 1
     const x = (w * (i + rnd() * 0.8)) / count
-    const s = h * (0.18 + rnd() * 0.16)
-    const y = h * (0.9 + rnd() * 0.1)
+    const s = h * (front ? 0.26 + rnd() * 0.16 : 0.16 + rnd() * 0.1)
+    const y = h * (front ? 0.96 + rnd() * 0.06 : 0.8 + rnd() * 0.06)
     const c = i % 3 ? PALETTE.vineDark : '#3c5a34'
     if (i % 4 === 0) {
       // Araucaria: a bare trunk with an umbrella crown.
