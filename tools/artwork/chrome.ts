@@ -133,7 +133,7 @@ export function chromeArtwork(): Artwork[] {
     small('imgg/botones/guardar_3.png', g.bookmark, PALETTE.vine),
     small('imgg/botones/compartir_2.png', g.share, PALETTE.wine),
     small('imgg/botones/Eliminar_2.png', g.trash, '#8a2f2f'),
-    small('imgg/botones/crear.png', g.plus, PALETTE.gold),
+    small('imgg/botones/crear.png', g.plus, '#2f5d66'),
     www('imgg/banderas/chile.png', 240, 160, chile(240, 160)),
     www('imgg/banderas/eeuu.png', 304, 160, usa(304, 160)),
     www('imgg/misc/sin-imagen.png', 200, 200, missing(200)),
