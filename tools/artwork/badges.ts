@@ -1,22 +1,10 @@
 // Badges that carry a name in our own lettering: monograms for places that
 // have no picture of their own, and name plates for the sponsors. They are
 // never copies of anyone's trademark.
-import { FONTS, fitSize, initials, n, PALETTE, randomFrom, text } from './svg'
+import { FONTS, fitSize, initials, n, PALETTE, randomFrom, text, twoLines } from './svg'
 
 const BADGE_COLOURS = [PALETTE.wine, PALETTE.vine, '#5b3a5e', '#8a5a2b', '#2f5d66', PALETTE.wineDark] as const
 
-/** Splits a name into at most two lines of similar length. */
-function twoLines(name: string): string[] {
-  const words = name.trim().split(/\s+/)
-  if (words.length < 2) return [name.trim()]
-  let best = 1
-  let bestDiff = Infinity
-  for (let i = 1; i < words.length; i++) {
-    const diff = Math.abs(words.slice(0, i).join(' ').length - words.slice(i).join(' ').length)
-    if (diff < bestDiff) [best, bestDiff] = [i, diff]
-  }
-  return [words.slice(0, best).join(' '), words.slice(best).join(' ')]
-}
 
 /** A round monogram badge, `size` square with transparent corners: initials over the name. */
 export function monogram(name: string, size: number): string {

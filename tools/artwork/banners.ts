@@ -1,7 +1,7 @@
 // Wide banners with lettering over an illustrated landscape: the regions'
 // banners and the destinations' long logos.
 import { landscape, type Terrain } from './landscape'
-import { FONTS, fitSize, n, PALETTE, text, vGradient } from './svg'
+import { FONTS, fitSize, n, PALETTE, text, twoLines, vGradient } from './svg'
 
 export const BANNER = { width: 650, height: 200 } as const
 
@@ -40,7 +40,7 @@ export function banner(title: string, caption: string, terrain: Terrain, seed: s
 /** A round picture, `size` square with transparent corners: a landscape with `title` on a band across it. */
 export function roundScene(title: string, terrain: Terrain, seed: string, size: number): string {
   const c = size / 2
-  const lines = title.trim().length > 16 && title.trim().includes(' ') ? splitInTwo(title.trim()) : [title.trim()]
+  const lines = title.trim().length > 16 ? twoLines(title) : [title.trim()]
   const fs = Math.min(...lines.map((l) => fitSize(l, size * 0.78, size * 0.11, 0.52)))
   const bandH = fs * (lines.length * 1.25 + 0.7)
   const bandY = size * 0.64 - bandH / 2
@@ -51,12 +51,3 @@ export function roundScene(title: string, terrain: Terrain, seed: string, size: 
     `<circle cx="${c}" cy="${c}" r="${n(c - size * 0.02)}" fill="none" stroke="${PALETTE.gold}" stroke-width="${n(size * 0.025)}"/>`
 }
 
-function splitInTwo(title: string): [string, string] {
-  const words = title.split(/\s+/)
-  let best = 1
-  for (let i = 1; i < words.length; i++) {
-    const diff = (k: number) => Math.abs(words.slice(0, k).join(' ').length - words.slice(k).join(' ').length)
-    if (diff(i) < diff(best)) best = i
-  }
-  return [words.slice(0, best).join(' '), words.slice(best).join(' ')]
-}

@@ -3,7 +3,7 @@
 import { landscape } from './landscape'
 import { drawnWidth, type Artwork } from './render'
 import * as g from './glyphs'
-import { FONTS, n, PALETTE, text, vGradient } from './svg'
+import { FONTS, n, PALETTE, starPoints, text, vGradient } from './svg'
 
 const www = (path: string, width: number, height: number, svg: string): Artwork => ({ root: 'www', path, width, height, svg })
 
@@ -86,16 +86,6 @@ function usa(w: number, h: number): string {
     }
   }
   return `<rect width="${w}" height="${h}" fill="#ffffff"/>${stripes}<rect width="${n(cantonW)}" height="${n(cantonH)}" fill="#3c3b6e"/>${stars.join('')}`
-}
-
-function starPoints(cx: number, cy: number, r: number): string {
-  const pts: string[] = []
-  for (let i = 0; i < 10; i++) {
-    const a = (Math.PI / 5) * i - Math.PI / 2
-    const rr = i % 2 ? r * 0.382 : r
-    pts.push(`${n(cx + rr * Math.cos(a))},${n(cy + rr * Math.sin(a))}`)
-  }
-  return pts.join(' ')
 }
 
 /** Shown in place of a picture that cannot be found: a quiet frame on paper. */

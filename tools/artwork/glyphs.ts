@@ -1,6 +1,6 @@
 // Line-drawn glyphs in a 100 by 100 box, for icons, buttons and placeholders.
 // Each takes its ink colour; `place` scales one into a picture.
-import { n } from './svg'
+import { n, starPoints } from './svg'
 
 /** Draws in `ink`; `cut` is the colour of the openings, normally the background's. */
 export type Glyph = (ink: string, cut: string) => string
@@ -120,18 +120,8 @@ export const cabin: Glyph = (ink, cut) => solid(ink, 'M8 52 L50 16 L92 52 H82 V8
 export const moon: Glyph = (ink) =>
   solid(ink, 'M60 12 A38 38 0 1 0 88 62 A30 30 0 1 1 60 12Z') + `<circle cx="78" cy="22" r="4" fill="${ink}"/><circle cx="88" cy="40" r="3" fill="${ink}"/>`
 export const pool: Glyph = (ink) => line(ink, 'M30 70 V16 Q30 8 38 8 M62 70 V16 Q62 8 70 8 M30 30 H62 M30 48 H62') + line(ink, 'M6 80 q11 -8 22 0 t22 0 t22 0 t22 0', 5)
-export const stars: Glyph = (ink) => {
-  const star = (cx: number, cy: number, r: number) => {
-    const pts: string[] = []
-    for (let i = 0; i < 10; i++) {
-      const a = (Math.PI / 5) * i - Math.PI / 2
-      const rr = i % 2 ? r * 0.45 : r
-      pts.push(`${n(cx + rr * Math.cos(a))},${n(cy + rr * Math.sin(a))}`)
-    }
-    return `<polygon points="${pts.join(' ')}" fill="${ink}"/>`
-  }
-  return star(22, 56, 16) + star(50, 44, 20) + star(78, 56, 16)
-}
+export const stars: Glyph = (ink) =>
+  [[22, 56, 16], [50, 44, 20], [78, 56, 16]].map(([x, y, r]) => `<polygon points="${starPoints(x, y, r, 0.45)}" fill="${ink}"/>`).join('')
 export const door: Glyph = (ink) => line(ink, 'M26 90 V12 H74 V90 M14 90 H86') + `<circle cx="64" cy="52" r="5" fill="${ink}"/>` + line(ink, 'M40 28 H60', 5)
 
 // Sights.

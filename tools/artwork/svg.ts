@@ -64,6 +64,30 @@ export function vGradient(id: string, stops: readonly [number, string][]): strin
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')}</linearGradient>`
 }
 
+/** Points of a five-pointed star pointing up; `inner` is the ratio of the inner to the outer radius. */
+export function starPoints(cx: number, cy: number, r: number, inner = 0.382): string {
+  const pts: string[] = []
+  for (let i = 0; i < 10; i++) {
+    const a = (Math.PI / 5) * i - Math.PI / 2
+    const rr = i % 2 ? r * inner : r
+    pts.push(`${n(cx + rr * Math.cos(a))},${n(cy + rr * Math.sin(a))}`)
+  }
+  return pts.join(' ')
+}
+
+/** Splits a name into at most two lines of similar length. */
+export function twoLines(name: string): string[] {
+  const words = name.trim().split(/\s+/)
+  if (words.length < 2) return [name.trim()]
+  let best = 1
+  let bestDiff = Infinity
+  for (let i = 1; i < words.length; i++) {
+    const diff = Math.abs(words.slice(0, i).join(' ').length - words.slice(i).join(' ').length)
+    if (diff < bestDiff) [best, bestDiff] = [i, diff]
+  }
+  return [words.slice(0, best).join(' '), words.slice(best).join(' ')]
+}
+
 /** A closed polygon from points. */
 export function polygon(points: readonly [number, number][], fill: string, extra = ''): string {
   return `<polygon points="${points.map(([x, y]) => `${n(x)},${n(y)}`).join(' ')}" fill="${fill}" ${extra}/>`
