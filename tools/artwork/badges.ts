@@ -1,7 +1,8 @@
 // Badges that carry a name in our own lettering: monograms for places that
 // have no picture of their own, and name plates for the sponsors. They are
 // never copies of anyone's trademark.
-import { FONTS, fitSize, initials, n, PALETTE, randomFrom, text, twoLines } from './svg'
+import { fittedSize } from './render'
+import { FONTS, initials, n, PALETTE, randomFrom, text, twoLines } from './svg'
 
 const BADGE_COLOURS = [PALETTE.wine, PALETTE.vine, '#5b3a5e', '#8a5a2b', '#2f5d66', PALETTE.wineDark] as const
 
@@ -13,7 +14,8 @@ export function monogram(name: string, size: number): string {
   const c = size / 2
   const upper = name.trim().toUpperCase()
   const lines = upper.length <= 14 ? [upper] : twoLines(upper)
-  const nameSize = Math.min(...lines.map((l) => fitSize(l, size * 0.58, size * 0.075, 0.68)))
+  const nameStyle = { weight: 600, fill: PALETTE.goldLight, spacing: 0.5 }
+  const nameSize = Math.min(...lines.map((l) => fittedSize((s) => text(1000, 200, l, { size: s, ...nameStyle }), size * 0.58, size * 0.075)))
   const mono = initials(name)
   const monoSize = size * (mono.length > 1 ? 0.3 : 0.36)
   const nameTop = c + size * 0.19
@@ -23,15 +25,16 @@ export function monogram(name: string, size: number): string {
     `<circle cx="${c}" cy="${c}" r="${n(c * 0.84)}" fill="none" stroke="${PALETTE.gold}" stroke-width="${n(size * 0.006)}" stroke-opacity="0.7"/>` +
     text(c, c + size * 0.06, mono, { size: monoSize, family: FONTS.title, weight: 700, fill: PALETTE.paper }) +
     `<rect x="${n(c - size * 0.14)}" y="${n(c + size * 0.1)}" width="${n(size * 0.28)}" height="${n(size * 0.008)}" fill="${PALETTE.gold}"/>` +
-    lines.map((l, i) => text(c, nameTop + i * nameSize * 1.2, l, { size: nameSize, weight: 600, fill: PALETTE.goldLight, spacing: 0.5 })).join('')
+    lines.map((l, i) => text(c, nameTop + i * nameSize * 1.2, l, { size: nameSize, ...nameStyle })).join('')
   )
 }
 
 /** A sponsor's name plate for the footer bar: the name in our lettering on a paper plate, on two lines if one would be too small. */
 export function namePlate(name: string, width: number, height: number): string {
-  const oneLine = fitSize(name, width - 10, height * 0.5, 0.62)
+  const plate = (line: string) => (s: number) => text(1000, 200, line, { size: s, weight: 700 })
+  const oneLine = fittedSize(plate(name), width - 16, height * 0.5)
   const lines = oneLine < height * 0.36 ? twoLines(name) : [name]
-  const size = lines.length > 1 ? Math.min(height * 0.36, ...lines.map((l) => fitSize(l, width - 10, height, 0.6))) : oneLine
+  const size = lines.length > 1 ? Math.min(...lines.map((l) => fittedSize(plate(l), width - 16, height * 0.36))) : oneLine
   const top = height / 2 - ((lines.length - 1) * size * 1.05) / 2 + size * 0.36
   return (
     `<rect x="0.5" y="0.5" width="${width - 1}" height="${height - 1}" rx="${n(height * 0.22)}" fill="${PALETTE.paper}" stroke="${PALETTE.gold}"/>` +

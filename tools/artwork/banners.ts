@@ -1,7 +1,8 @@
 // Wide banners with lettering over an illustrated landscape: the regions'
 // banners and the destinations' long logos.
 import { landscape, type Terrain } from './landscape'
-import { FONTS, fitSize, n, PALETTE, text, twoLines, vGradient } from './svg'
+import { fittedSize } from './render'
+import { FONTS, n, PALETTE, text, twoLines, vGradient } from './svg'
 
 export const BANNER = { width: 650, height: 200 } as const
 
@@ -26,7 +27,7 @@ export function terrainOf(region: { nombre: string; longitud: string }): Terrain
 /** A 650 by 200 banner: `title` in large lettering, `caption` in small capitals above it. */
 export function banner(title: string, caption: string, terrain: Terrain, seed: string): string {
   const { width: w, height: h } = BANNER
-  const size = fitSize(title, w * 0.86, 46, 0.52)
+  const size = fittedSize((s) => text(1000, 200, title, { size: s, family: FONTS.title, weight: 700 }), w * 0.86, 46)
   const y = h - 38
   const shade = vGradient('shade', [[0, 'rgba(43,35,32,0)'], [1, 'rgba(43,35,32,0.62)']])
   return landscape({ terrain, width: w, height: h, seed }) +
@@ -41,7 +42,7 @@ export function banner(title: string, caption: string, terrain: Terrain, seed: s
 export function roundScene(title: string, terrain: Terrain, seed: string, size: number): string {
   const c = size / 2
   const lines = title.trim().length > 16 ? twoLines(title) : [title.trim()]
-  const fs = Math.min(...lines.map((l) => fitSize(l, size * 0.78, size * 0.11, 0.52)))
+  const fs = Math.min(...lines.map((l) => fittedSize((s) => text(1000, 200, l, { size: s, family: FONTS.title, weight: 700 }), size * 0.78, size * 0.11)))
   const bandH = fs * (lines.length * 1.25 + 0.7)
   const bandY = size * 0.64 - bandH / 2
   return `<clipPath id="disc"><circle cx="${c}" cy="${c}" r="${n(c - 1)}"/></clipPath>` +

@@ -1,6 +1,6 @@
 // Grape-variety pictures: a bunch and a vine leaf in the variety's colour, with its name.
 import * as g from './glyphs'
-import { drawnWidth } from './render'
+import { fittedSize } from './render'
 import { FONTS, n, PALETTE, text, vGradient } from './svg'
 
 export const CEPA_PICTURE = { width: 650, height: 200 } as const
@@ -32,7 +32,7 @@ export function cepaPicture(nombre: string, nombreEng: string): string {
   const english = nombreEng.trim() && nombreEng.trim() !== title ? nombreEng.trim() : ''
   const lettering = (size: number) => text(40, 100, title, { size, family: FONTS.title, weight: 700, fill: PALETTE.wine, anchor: 'start' })
   // The name keeps clear of the leaf.
-  const size = Math.min(44, (44 * 300) / drawnWidth(lettering(44)))
+  const size = fittedSize(lettering, 300, 44)
   const ty = english ? 104 : 116
   return `<defs>${vGradient('cepabg', [[0, PALETTE.paper], [1, '#efe4d2']])}</defs>` +
     `<rect width="${w}" height="${h}" fill="url(#cepabg)"/>` +

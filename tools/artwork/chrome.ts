@@ -1,7 +1,7 @@
 // The app's own artwork: logo, background, header and panel icons, buttons,
 // home tiles, flags and the picture shown when one cannot be found.
 import { landscape } from './landscape'
-import { drawnWidth, type Artwork } from './render'
+import { fittedSize, type Artwork } from './render'
 import * as g from './glyphs'
 import { FONTS, n, PALETTE, starPoints, text, vGradient } from './svg'
 
@@ -40,7 +40,7 @@ function logo(): string {
 /** The product's name in its lettering, from `left` to `right` on `baseline`, capped at 40 px. */
 function wordmark(left: number, right: number, baseline: number): string {
   const lettering = (size: number) => text(left, baseline, 'Lagarmo', { size, family: FONTS.title, weight: 700, fill: PALETTE.wine, anchor: 'start' })
-  return lettering(Math.min(40, (40 * (right - left)) / drawnWidth(lettering(40))))
+  return lettering(fittedSize(lettering, right - left, 40))
 }
 
 /** The header banner: emblem and wordmark on a paper pill, sized for the 60 px bar at 2x. */

@@ -1,7 +1,7 @@
 // Section headings: the section's word in the picture, one file per language.
 import { landscape, type Terrain } from './landscape'
 import * as g from './glyphs'
-import { drawnWidth, type Artwork } from './render'
+import { drawnWidth, fittedSize, type Artwork } from './render'
 import { FONTS, n, PALETTE, polygon, text } from './svg'
 
 // The screens show headings in the same 650 by 200 frame as the banners.
@@ -31,7 +31,7 @@ const HEADINGS: Heading[] = [
 /** A heading: the word in wine-red lettering between gold rules, over a faint strip of land. */
 export function heading(word: string, terrain: Terrain, subtitle = ''): string {
   const lettering = (size: number, x = 0, y = 0) => text(x, y, word, { size, family: FONTS.title, weight: 700, fill: PALETTE.wine })
-  const size = Math.min(64, (64 * WIDTH * 0.82) / drawnWidth(lettering(64, 1000, 200)))
+  const size = fittedSize((s) => lettering(s, 1000, 200), WIDTH * 0.82, 64)
   const y = subtitle ? 100 : 114
   const half = drawnWidth(lettering(size, 1000, 200)) / 2 + 20
   // Long words fill the width; the rules go only where there is room for them.

@@ -45,6 +45,11 @@ export function drawnWidth(markup: string): number {
   return new Resvg(svgDocument({ width: 2000, height: 400, svg: markup }), OPTIONS).getBBox()?.width ?? 0
 }
 
+/** The largest font size up to `max` at which the lettering `draw(size)` is at most `width` wide. */
+export function fittedSize(draw: (size: number) => string, width: number, max: number): number {
+  return Math.min(max, (max * width) / drawnWidth(draw(max)))
+}
+
 export async function render(art: Artwork): Promise<Buffer> {
   const resvg = new Resvg(svgDocument(art), OPTIONS)
   const raster = resvg.render()

@@ -54,11 +54,6 @@ export function text(x: number, y: number, content: string, style: TextStyle): s
   return `<text x="${n(x)}" y="${n(y)}" font-family="${family}" font-size="${n(size)}" font-weight="${weight}"${italic ? ' font-style="italic"' : ''} fill="${fill}" text-anchor="${anchor}" letter-spacing="${spacing}" ${extra}>${escapeXml(content)}</text>`
 }
 
-/** Font size that lets `content` fit `width`, from an average glyph width of `em` times the size. */
-export function fitSize(content: string, width: number, max: number, em = 0.6): number {
-  return Math.min(max, width / Math.max(1, content.length * em))
-}
-
 /** A vertical linear gradient definition. */
 export function vGradient(id: string, stops: readonly [number, string][]): string {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')}</linearGradient>`
