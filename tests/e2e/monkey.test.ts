@@ -101,7 +101,7 @@ test('a few hundred random taps, back steps, language switches and keystrokes br
     await page.waitForTimeout(30)
     if (!(await screenShowsSomething(page))) problems.push(`blank screen at ${page.url()}`)
   }
+  expect(problems, `seed ${SEED}; steps:\n${steps.join('\n')}`).toEqual([])
   // A walk that stayed on a few screens would prove little.
   expect(visited.size, `screens reached: ${[...visited].join(', ')}`).toBeGreaterThanOrEqual(8)
-  expect(problems, `seed ${SEED}; steps:\n${steps.join('\n')}`).toEqual([])
 })
