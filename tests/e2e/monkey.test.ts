@@ -22,11 +22,21 @@ function random(seed: number): () => number {
 const TAPPABLE = 'button, a[href], [role="button"], [role="link"], [tabindex="0"], img, li, h2, h3'
 const TYPEABLE = 'input:not([type="hidden"]), textarea'
 
-async function visible(page: Page, selector: string) {
-  const all = await page.locator(selector).all()
-  const shown = []
-  for (const element of all) if (await element.isVisible().catch(() => false)) shown.push(element)
-  return shown
+/** Marks the shown elements that match, in one pass in the page, and answers how many there are. */
+async function markVisible(page: Page, selector: string): Promise<number> {
+  return page
+    .evaluate((query) => {
+      for (const old of document.querySelectorAll('[data-monkey]')) old.removeAttribute('data-monkey')
+      let count = 0
+      for (const element of document.querySelectorAll(query)) {
+        const rect = element.getBoundingClientRect()
+        const style = getComputedStyle(element)
+        if (rect.width === 0 || rect.height === 0 || style.visibility === 'hidden' || rect.bottom < 0 || rect.top > innerHeight * 3) continue
+        element.setAttribute('data-monkey', String(count++))
+      }
+      return count
+    }, selector)
+    .catch(() => 0)
 }
 
 async function screenShowsSomething(page: Page): Promise<boolean> {
@@ -64,27 +74,27 @@ test('a few hundred random taps, back steps, language switches and keystrokes br
     if (roll < 0.08) {
       steps.push('back')
       await page.goBack({ timeout: 5_000 }).catch(() => undefined)
+      // Back from the first screen leaves the app for the blank page it was opened from: come back.
+      if (!page.url().startsWith('http')) await page.goForward({ timeout: 5_000 }).catch(() => undefined)
     } else if (roll < 0.14) {
       // The panel's last item switches the language.
-      const toggle = (await visible(page, '#show-navigation'))[0]
-      if (!toggle) continue
+      if ((await markVisible(page, '#show-navigation')) === 0) continue
       steps.push('switch language')
-      await toggle.click({ timeout: 2_000 }).catch(() => undefined)
-      const switcher = (await visible(page, '#navigation li')).at(-1)
-      await switcher?.click({ timeout: 2_000 }).catch(() => undefined)
+      await page.locator('#show-navigation').click({ timeout: 500 }).catch(() => undefined)
+      await page.locator('#navigation li').last().click({ timeout: 500 }).catch(() => undefined)
     } else if (roll < 0.3) {
-      const fields = await visible(page, TYPEABLE)
-      if (fields.length === 0) continue
+      const fields = await markVisible(page, TYPEABLE)
+      if (fields === 0) continue
       const text = pick(['vi', 'ñandú', 'Casa', 'Ü', 'zzzzzzzzzzzzz', '<b>x</b>', '%', ''])
       steps.push(`type "${text}"`)
-      await pick(fields).fill(text, { timeout: 2_000 }).catch(() => undefined)
+      await page.locator(`[data-monkey="${Math.floor(next() * fields)}"]`).fill(text, { timeout: 500 }).catch(() => undefined)
     } else {
-      const targets = await visible(page, TAPPABLE)
-      if (targets.length === 0) continue
-      const target = pick(targets)
+      const targets = await markVisible(page, TAPPABLE)
+      if (targets === 0) continue
+      const target = page.locator(`[data-monkey="${Math.floor(next() * targets)}"]`)
       const name = await target.evaluate((e) => `${e.tagName.toLowerCase()}${e.id ? '#' + e.id : ''} "${(e.textContent ?? '').trim().slice(0, 30)}"`).catch(() => '?')
       steps.push(`tap ${name}`)
-      await target.click({ timeout: 2_000, noWaitAfter: true }).catch(() => undefined)
+      await target.click({ timeout: 500, noWaitAfter: true }).catch(() => undefined)
     }
     await page.waitForTimeout(30)
     if (!(await screenShowsSomething(page))) problems.push(`blank screen at ${page.url()}`)

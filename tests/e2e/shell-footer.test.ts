@@ -11,7 +11,7 @@ test.describe('sponsor footer', () => {
     const shipped = xauspicios
     await expect(slides).toHaveCount(shipped.length)
     for (const [i, { key }] of shipped.entries()) {
-      await expect(slides.nth(i).locator('h4')).toHaveText(key.nombre)
+      await expect(slides.nth(i).locator('.name')).toHaveText(key.nombre)
       await expect(slides.nth(i).locator('img')).toHaveAttribute('src', `data:image/png;base64,${key.imagen}`)
     }
     await expect(page.locator('.sponsor-footer').getByRole('tab')).toHaveCount(0)
@@ -54,7 +54,7 @@ test.describe('sponsor footer', () => {
 
   test('the language changes nothing in the footer', async ({ page }) => {
     await page.goto('./')
-    const footer = async () => page.locator('.sponsor-footer h4').allTextContents()
+    const footer = async () => page.locator('.sponsor-footer .name').allTextContents()
     const before = await footer()
     await page.evaluate(() => localStorage.setItem('idioma', 'eng'))
     await page.reload()

@@ -1,9 +1,9 @@
 // Shared set-up of the browser benchmarks: a production build served locally
 // and the system Chromium with a phone profile and a slowed-down CPU.
-import { execFileSync } from 'node:child_process'
 import { join } from 'node:path'
 import { chromium, devices, type Browser, type Page } from '@playwright/test'
 import { build, preview, type PreviewServer } from 'vite'
+import { chromiumPath } from '../chromium'
 
 export const BENCH_OUT_DIR = join(import.meta.dirname, '../../dist-bench')
 
@@ -26,8 +26,7 @@ export async function openBenchSite(): Promise<BenchSite> {
   await buildForBench()
   const server: PreviewServer = await preview({ logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 }, build: { outDir: BENCH_OUT_DIR } })
   const url = server.resolvedUrls?.local[0] ?? ''
-  const executablePath = process.env.CHROME_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--js-flags=--expose-gc'] })
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--js-flags=--expose-gc'] })
   return {
     url,
     browser,

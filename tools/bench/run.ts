@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark of the project, each printing its figures
 // and its target. Targets are read by people, not asserted.
 import { bundleBenchmark } from './bundle'
+import { lighthouseBenchmark } from './lighthouse'
 import { readerBenchmark } from './reader'
 import { startupBenchmark } from './startup'
 import { directoryBenchmark } from './vinas'
@@ -10,6 +11,7 @@ const benchmarks: [string, () => string[] | Promise<string[]>][] = [
   ['start-up', startupBenchmark],
   ['bundle', bundleBenchmark],
   ['winery directory', directoryBenchmark],
+  ['lighthouse', lighthouseBenchmark],
 ]
 
 for (const [name, run] of benchmarks) {
