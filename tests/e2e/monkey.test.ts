@@ -66,6 +66,7 @@ test('a few hundred random taps, back steps, language switches and keystrokes br
   const next = random(SEED)
   const pick = <T>(items: T[]): T => items[Math.floor(next() * items.length)]
   const steps: string[] = []
+  const visited = new Set<string>()
   await page.goto('./')
   await expect(page.locator('#kt2')).toBeHidden()
 
@@ -96,8 +97,11 @@ test('a few hundred random taps, back steps, language switches and keystrokes br
       steps.push(`tap ${name}`)
       await target.click({ timeout: 500, noWaitAfter: true }).catch(() => undefined)
     }
+    visited.add(new URL(page.url()).hash.split('/')[1] ?? '')
     await page.waitForTimeout(30)
     if (!(await screenShowsSomething(page))) problems.push(`blank screen at ${page.url()}`)
   }
   expect(problems, `seed ${SEED}; steps:\n${steps.join('\n')}`).toEqual([])
+  // A walk that stayed on a few screens would prove little.
+  expect(visited.size, `screens reached: ${[...visited].join(', ')}`).toBeGreaterThanOrEqual(8)
 })

@@ -1,4 +1,7 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
+import { MISSING_PICTURE } from '../../src/screens/shared/picture'
+import { regionWith } from './catalogue'
+import { returningUser } from './shell-helpers'
 
 test.describe('offline and content security', () => {
   test('the built page carries a strict content security policy and runs under it', async ({ page, request }) => {
@@ -17,7 +20,11 @@ test.describe('offline and content security', () => {
     expect(violations).toEqual([])
   })
 
-  test('after one visit the app starts and reads its catalogue with the network off', async ({ page, context }) => {
+  test('after one visit, with the network off: home, valleys, a region, a winery and a saved tasting note, every picture shown', async ({ page, context }) => {
+    const region = regionWith('vinas')
+    test.skip(!region, 'the shipped catalogue has no region with wineries')
+    if (!region) return
+    await returningUser(page)
     await page.goto('./')
     // The worker has precached everything once it is active.
     await page.evaluate(async () => {
@@ -27,5 +34,37 @@ test.describe('offline and content security', () => {
     await page.reload()
     await expect(page.locator('#kt2')).toBeHidden()
     await expect(page.locator('#catalog-error')).toHaveCount(0)
+    await expectEveryPictureShown(page)
+
+    await page.locator('a[href="#/valles"]').first().click()
+    await expect(page.locator('.valles__picture').first()).toBeVisible()
+    await expectEveryPictureShown(page)
+    await page.goto(`./#/valle/${region.id}`)
+    await expect(page.locator('h1')).toHaveText(region.key.nombre)
+    await page.locator('.thumb-row').first().click()
+    await expect(page.locator('h1')).toHaveText(`Información ${region.key.vinas[0].nombre}`)
+    await expectEveryPictureShown(page)
+
+    await page.locator('#show-navigation').click()
+    await page.locator('#navigation a[href="#/miscatas"]:visible').click()
+    await page.getByLabel('Nombre del vino:').fill('Sin señal')
+    await page.getByRole('button', { name: 'Guardar cata' }).click()
+    await expect(page.locator('.note')).toHaveText(['Nombre del vino : Sin señal'])
+    await expectEveryPictureShown(page)
   })
 })
+
+/** Every picture in view has loaded, and none of them is the stand-in for a missing one. */
+async function expectEveryPictureShown(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((missing) => {
+        const shown = [...document.images].filter((image) => {
+          const rect = image.getBoundingClientRect()
+          return image.getAttribute('src') && rect.bottom > 0 && rect.top < innerHeight && rect.width > 0
+        })
+        return shown.filter((image) => !image.complete || image.naturalWidth === 0 || image.src.endsWith(missing)).map((image) => image.src.slice(0, 80))
+      }, MISSING_PICTURE),
+    )
+    .toEqual([])
+}

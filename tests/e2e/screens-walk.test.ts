@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { SANTIAGO_ID } from '../../src/screens/valle/ValleController'
 import { vallesDeNorteASur } from '../../src/screens/valles/VallesController'
 import { valles } from './catalogue'
+import { fixtureValles, serveFixtureCatalogue } from './fixture'
 
 // A visitor's path through the catalogue screens, with the shipped catalogue:
 // home, valleys, a region, a winery, a restaurant of its region, another one.
@@ -25,19 +26,19 @@ const geo = (place: { nombre: string; longitud: string; latitud: string }) =>
   `geo:${parseFloat(place.longitud)},${parseFloat(place.latitud)}?q=${encodeURIComponent(place.nombre)}`
 
 test('home, valleys, a region, its winery, a restaurant of the region and another of its list', async ({ page }) => {
-  const region = valles.find((entry) => entry.key.vinas.length > 0 && entry.key.restorantes.length > 1)
-  test.skip(!region, 'the shipped catalogue has no region with a winery and two restaurants yet')
-  if (!region) return
+  const region = fixtureValles[1]
   const [winery] = region.key.vinas
   const [first, second] = region.key.restorantes
   await recordOpenedAddresses(page)
+  await serveFixtureCatalogue(page)
 
   await page.goto('./#/')
   await page.locator('a[href="#/valles"]').first().click()
   await expect(page).toHaveURL(hash('/valles'))
-  await expect(page.locator('.valles__picture')).toHaveCount(valles.length)
-
-  await page.locator('.valles__picture').nth(vallesDeNorteASur(valles).indexOf(region)).click()
+  await expect(page.locator('.valles__picture')).toHaveCount(fixtureValles.length)
+  // North first: the region stored second comes first.
+  expect(vallesDeNorteASur(fixtureValles).indexOf(region)).toBe(0)
+  await page.locator('.valles__picture').first().click()
   await expect(page).toHaveURL(hash(`/valle/${region.id}`))
   await expect(page.locator('h1')).toHaveText(region.key.nombre)
 
