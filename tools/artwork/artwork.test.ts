@@ -30,11 +30,8 @@ const cepas = entriesOf('lib/cepas') as CatalogEntry<CepaRecord>[]
 const blog = entriesOf('lib/blog') as CatalogEntry<BlogRecord>[]
 const auspicios = (entriesOf('lib/auspicios') as CatalogEntry<AuspicioRecord>[]).map((entry) => entry.key)
 
-const FAMILIES: [PlaceholderFamily, 'restorantes' | 'hoteles' | 'atractivos'][] = [
-  ['restorantes', 'restorantes'],
-  ['hoteles', 'hoteles'],
-  ['atractivos', 'atractivos'],
-]
+// Each place list of a region has its family of numbered pictures.
+const FAMILIES: PlaceholderFamily[] = ['restorantes', 'hoteles', 'atractivos']
 
 /** Every picture source the image rules give for the shipped catalogue, with the size it must have. */
 function ruleSources(): [string, string][] {
@@ -42,11 +39,11 @@ function ruleSources(): [string, string][] {
   for (const winery of xvinas) out.push([archivo_existe(winery), '200x200'])
   for (const region of valles) {
     out.push([image(region, 'esp'), '650x200'], [image(region, 'eng'), '650x200'])
-    for (const [family, list] of FAMILIES) {
-      region.key[list].forEach((place, i) => out.push([placeholder(family, i), '200x200'], [IMAGE(place, i), '200x200']))
+    for (const family of FAMILIES) {
+      region.key[family].forEach((place, i) => out.push([placeholder(family, i), '200x200'], [IMAGE(place, i), '200x200']))
     }
   }
-  for (let i = 0; i < 10; i++) for (const [family] of FAMILIES) out.push([placeholder(family, i), '200x200'])
+  for (let i = 0; i < 10; i++) for (const family of FAMILIES) out.push([placeholder(family, i), '200x200'])
   for (const cepa of cepas) out.push([IMAGEN(cepa), '650x200'], [`imgg/cepas/${cepa.id}.jpg`, '650x200'])
   for (const destination of blog) {
     const listed = Image(destination)
