@@ -22,7 +22,7 @@ function chip(glyph: g.Glyph, size: number): string {
 }
 
 /** The emblem: a grape bunch before the Andes, in a gold-ringed wine disc. */
-function emblem(cx: number, cy: number, r: number): string {
+export function emblem(cx: number, cy: number, r: number): string {
   return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${PALETTE.wine}"/>` +
     `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.86)}" fill="none" stroke="${PALETTE.gold}" stroke-width="${n(r * 0.06)}"/>` +
     g.place(g.mountains, '#9a3a58', cx, cy - r * 0.08, r * 1.3, PALETTE.wine) +

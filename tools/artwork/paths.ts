@@ -6,4 +6,4 @@ export const ROOTS = {
 } as const
 
 /** The folders of www/ that hold nothing but artwork. */
-export const ARTWORK_FOLDERS = ['imgg', 'images', 'img_mod'] as const
+export const ARTWORK_FOLDERS = ['imgg', 'images', 'img_mod', 'icons'] as const
