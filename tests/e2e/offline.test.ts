@@ -20,6 +20,28 @@ test.describe('offline and content security', () => {
     expect(violations).toEqual([])
   })
 
+  test('the web app manifest makes it installable: Spanish names, portrait, standalone, drawn icons of the sizes it names', async ({ page }) => {
+    await page.goto('./')
+    const manifest = await page.evaluate(async () => (await fetch(document.querySelector<HTMLLinkElement>('link[rel=manifest]')!.href)).json())
+    expect(manifest).toMatchObject({ short_name: 'Lagarmo', lang: 'es', display: 'standalone', orientation: 'portrait', theme_color: '#7b1e3a' })
+    const sizes = await page.evaluate(
+      (icons: { src: string }[]) =>
+        Promise.all(
+          icons.map(
+            (icon) =>
+              new Promise<string>((resolve) => {
+                const image = new Image()
+                image.onload = () => resolve(`${image.naturalWidth}x${image.naturalHeight}`)
+                image.onerror = () => resolve('missing')
+                image.src = icon.src
+              }),
+          ),
+        ),
+      manifest.icons,
+    )
+    expect(sizes).toEqual(manifest.icons.map((icon: { sizes: string }) => icon.sizes))
+  })
+
   test('after one visit, with the network off: home, valleys, a region, a winery and a saved tasting note, every picture shown', async ({ page, context }) => {
     const region = regionWith('vinas')
     test.skip(!region, 'the shipped catalogue has no region with wineries')
