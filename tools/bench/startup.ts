@@ -59,7 +59,10 @@ async function measure(label: string): Promise<string[]> {
       ours.push(await page.evaluate(() => (window as unknown as { __homeShownAt: number }).__homeShownAt))
       const cdp = await page.context().newCDPSession(page)
       await cdp.send('HeapProfiler.collectGarbage')
-      heap = Math.max(heap, (await cdp.send('Runtime.getHeapUsage')).usedSize)
+      // The file texts live outside V8's own heap (the browser's strings back
+      // them), so the backing storage and the embedder's heap count too.
+      const usage = await cdp.send('Runtime.getHeapUsage')
+      heap = Math.max(heap, usage.usedSize + usage.embedderHeapUsedSize + usage.backingStorageSize)
       await page.context().close()
 
       const plain = await phonePage(site, CPU_SLOWDOWN)
@@ -74,7 +77,7 @@ async function measure(label: string): Promise<string[]> {
     return [
       `${label} (${mb(dataBytes)} of data files), ${CPU_SLOWDOWN}x slower CPU, median of ${ROUNDS}:`,
       `  start-up: ours ${oursMs.toFixed(0)} ms, baseline ${baselineMs.toFixed(0)} ms, ratio ${(oursMs / baselineMs).toFixed(2)} (target <= 1.0)`,
-      `  JS heap after start-up: ${mb(heap)}, ratio to the data files ${(heap / dataBytes).toFixed(2)} (target < 1.5)`,
+      `  memory after start-up (JS heap, embedder heap, backing stores): ${mb(heap)}, ratio to the data files ${(heap / dataBytes).toFixed(2)} (target < 1.5)`,
     ]
   } finally {
     await site.close()
