@@ -2,6 +2,7 @@
 // and its target. Targets are read by people, not asserted.
 import { bundleBenchmark } from './bundle'
 import { lighthouseBenchmark } from './lighthouse'
+import { notesBenchmark } from './notes'
 import { readerBenchmark } from './reader'
 import { startupBenchmark } from './startup'
 import { directoryBenchmark } from './vinas'
@@ -11,6 +12,7 @@ const benchmarks: [string, () => string[] | Promise<string[]>][] = [
   ['start-up', startupBenchmark],
   ['bundle', bundleBenchmark],
   ['winery directory', directoryBenchmark],
+  ['tasting notes', notesBenchmark],
   ['lighthouse', lighthouseBenchmark],
 ]
 

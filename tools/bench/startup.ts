@@ -30,9 +30,13 @@ ${DATA_FILES.map((file) => `<script src="${file}"></script>`).join('\n')}
 /** Random base64 standing in for a photograph: the home screen never decodes it. */
 const photo = (bytes: number) => randomBytes(bytes).toString('base64')
 
-/** Gives every winery a logo, every region its banners and every variety a picture, at photograph sizes. */
-export function inflateCatalogue(): void {
+/**
+ * Gives every winery a logo, every region its banners and every variety a
+ * picture, at photograph sizes. Answers how to put the shipped files back.
+ */
+export function inflateCatalogue(): () => void {
   const path = (file: string) => join(BENCH_OUT_DIR, file)
+  const shipped = DATA_FILES.map((file) => [file, readFileSync(path(file))] as const)
   const valles = readDataFile(readFileSync(path('lib/test'), 'utf8')) as CatalogEntry<ValleRecord>[]
   for (const { key } of valles) {
     key.archivo_esp = photo(180_000)
@@ -43,6 +47,7 @@ export function inflateCatalogue(): void {
   const xcepas = readDataFile(readFileSync(path('lib/cepas'), 'utf8')) as CatalogEntry<CepaRecord>[]
   for (const { key } of xcepas) key.imagen = photo(290_000)
   writeFileSync(path('lib/cepas'), writeDataFile('lib/cepas', xcepas))
+  return () => shipped.forEach(([file, bytes]) => writeFileSync(path(file), bytes))
 }
 
 async function measure(label: string): Promise<string[]> {
@@ -88,6 +93,10 @@ export async function startupBenchmark(): Promise<string[]> {
   await buildForBench()
   writeFileSync(join(BENCH_OUT_DIR, 'baseline.html'), BASELINE)
   const shipped = await measure('shipped catalogue')
-  inflateCatalogue()
-  return [...shipped, ...(await measure('catalogue with photographs'))]
+  const restore = inflateCatalogue()
+  try {
+    return [...shipped, ...(await measure('catalogue with photographs'))]
+  } finally {
+    restore()
+  }
 }
