@@ -1,5 +1,5 @@
 import { createApp } from 'vue'
-import { createRouter, createWebHashHistory } from 'vue-router'
+import { START_LOCATION, createRouter, createWebHashHistory } from 'vue-router'
 import { loadCatalog } from '../catalog/store'
 import { onLateWriteFailure, prepareStorage } from '../device/storage'
 import { onPlatformReady } from '../device/platform/platformReady'
@@ -28,7 +28,8 @@ async function start(): Promise<void> {
     history: createWebHashHistory(),
     routes,
     // A new screen starts at its top; going back returns to where the user was.
-    scrollBehavior: (_to, _from, saved) => saved ?? { top: 0 },
+    // The page opens at its top anyway: scrolling there would only cost a layout.
+    scrollBehavior: (_to, from, saved) => saved ?? (from === START_LOCATION ? false : { top: 0 }),
   })
   const app = createApp(App).use(router)
   const shell = app.mount('#app') as unknown as { fail(f: { file: string; detail: string }): void }

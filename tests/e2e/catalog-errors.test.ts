@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test'
 
 // A damaged catalogue must end in the bilingual message naming the file, never a blank page.
-const damages: [string, string, (body: Buffer) => { status?: number; body: Buffer }][] = [
+// 'broken off' stands for a connection that fails during the download.
+const damages: [string, string, (body: Buffer) => { status?: number; body: Buffer } | 'broken off'][] = [
   ['missing', 'lib/blog', (body) => ({ status: 404, body })],
   ['empty', 'lib/test', () => ({ body: Buffer.alloc(0) })],
   ['cut in half', 'lib/test', (body) => ({ body: body.subarray(0, body.length >> 1) })],
+  ['broken off', 'lib/auspicios', () => 'broken off'],
   ['not UTF-8', 'lib/cepas', (body) => ({ body: Buffer.concat([body.subarray(0, 20), Buffer.from([0xff, 0xfe, 0xc3]), body.subarray(20)]) })],
 ]
 
@@ -15,8 +17,9 @@ test.describe('damaged catalogue', () => {
       page.on('pageerror', (error) => errors.push(error.message))
       await page.route(`**/${file}`, async (route) => {
         const response = await route.fetch()
-        const { status, body } = change(await response.body())
-        await route.fulfill({ status: status ?? 200, body, contentType: 'application/octet-stream' })
+        const damaged = change(await response.body())
+        if (damaged === 'broken off') return route.abort('connectionreset')
+        await route.fulfill({ status: damaged.status ?? 200, body: damaged.body, contentType: 'application/octet-stream' })
       })
       await page.goto('./')
       const message = page.locator('#catalog-error')

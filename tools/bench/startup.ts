@@ -10,7 +10,7 @@ import { writeDataFile } from '../../src/catalog/writer'
 import { DATA_FILES, type CatalogEntry, type CepaRecord, type ValleRecord } from '../../src/catalog/records'
 import { BENCH_OUT_DIR, buildForBench, median, openBenchSite, phonePage } from './browser'
 
-const ROUNDS = 5
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5)
 const CPU_SLOWDOWN = 4
 
 // Notes the moment the home screen shows with the start-up overlay gone.
@@ -76,6 +76,7 @@ async function measure(label: string): Promise<string[]> {
       await plain.context().close()
     }
     const dataBytes = DATA_FILES.reduce((sum, file) => sum + statSync(join(BENCH_OUT_DIR, file)).size, 0)
+    console.error(label, ours.map(Math.round), baseline.map(Math.round))
     const oursMs = median(ours)
     const baselineMs = median(baseline)
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`

@@ -11,5 +11,11 @@ export function startupStep(catalog: CatalogStore): void {
   catalog.xvinas = buildWineryIndex(catalog.valles)
   startup.sinc3 = false
   startup.sinc6 = false
-  arreglo.push(...catalog.xauspicios.map((entry) => entry.key))
+  // The screen without the overlay is drawn first: setting up the footer's
+  // carousel must not hold that frame back.
+  afterNextPaint(() => arreglo.push(...catalog.xauspicios.map((entry) => entry.key)))
+}
+
+function afterNextPaint(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then))
 }
