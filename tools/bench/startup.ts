@@ -10,7 +10,7 @@ import { writeDataFile } from '../../src/catalog/writer'
 import { DATA_FILES, type CatalogEntry, type CepaRecord, type ValleRecord } from '../../src/catalog/records'
 import { BENCH_OUT_DIR, buildForBench, median, openBenchSite, phonePage } from './browser'
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5)
+const ROUNDS = 7
 const CPU_SLOWDOWN = 4
 
 // Notes the moment the home screen shows with the start-up overlay gone.
@@ -50,6 +50,8 @@ export function inflateCatalogue(): () => void {
   return () => shipped.forEach(([file, bytes]) => writeFileSync(path(file), bytes))
 }
 
+const range = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`
+
 async function measure(label: string): Promise<string[]> {
   const site = await openBenchSite()
   try {
@@ -76,13 +78,12 @@ async function measure(label: string): Promise<string[]> {
       await plain.context().close()
     }
     const dataBytes = DATA_FILES.reduce((sum, file) => sum + statSync(join(BENCH_OUT_DIR, file)).size, 0)
-    console.error(label, ours.map(Math.round), baseline.map(Math.round))
     const oursMs = median(ours)
     const baselineMs = median(baseline)
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`
     return [
       `${label} (${mb(dataBytes)} of data files), ${CPU_SLOWDOWN}x slower CPU, median of ${ROUNDS}:`,
-      `  start-up: ours ${oursMs.toFixed(0)} ms, baseline ${baselineMs.toFixed(0)} ms, ratio ${(oursMs / baselineMs).toFixed(2)} (target <= 1.0)`,
+      `  start-up: ours ${oursMs.toFixed(0)} ms (${range(ours)}), baseline ${baselineMs.toFixed(0)} ms (${range(baseline)}), ratio ${(oursMs / baselineMs).toFixed(2)} (target <= 1.0)`,
       `  memory after start-up (JS heap, embedder heap, backing stores): ${mb(heap)}, ratio to the data files ${(heap / dataBytes).toFixed(2)} (target < 1.5)`,
     ]
   } finally {
