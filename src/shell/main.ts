@@ -24,6 +24,10 @@ const catalogue = loadCatalog()
 
 async function start(): Promise<void> {
   await prepareStorage()
+  // Building the shell is a long piece of work: in a task of its own it does
+  // not add to the one that read the code, and files already downloaded are
+  // taken in first.
+  await new Promise((resolve) => setTimeout(resolve))
   const router = createRouter({
     history: createWebHashHistory(),
     routes,

@@ -5,6 +5,7 @@ import { chromiumPath } from '../chromium'
 import { openBenchSite } from './browser'
 
 const TARGETS = { performance: 90, accessibility: 95, 'best-practices': 95 } as const
+const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index']
 
 export async function lighthouseBenchmark(): Promise<string[]> {
   const site = await openBenchSite()
@@ -15,10 +16,11 @@ export async function lighthouseBenchmark(): Promise<string[]> {
   try {
     const result = await lighthouse(site.url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: Object.keys(TARGETS) })
     const categories = result?.lhr.categories ?? {}
-    return Object.entries(TARGETS).map(([id, target]) => {
-      const score = Math.round((categories[id]?.score ?? 0) * 100)
-      return `${id}: ${score} (target >= ${target})`
-    })
+    const audits = result?.lhr.audits ?? {}
+    return [
+      ...Object.entries(TARGETS).map(([id, target]) => `${id}: ${Math.round((categories[id]?.score ?? 0) * 100)} (target >= ${target})`),
+      `  ${METRICS.map((id) => `${audits[id]?.title}: ${audits[id]?.displayValue}`).join(', ')}`,
+    ]
   } finally {
     await chrome.kill()
     await site.close()
