@@ -8,6 +8,7 @@ import { join } from 'node:path'
 import { readDataFile } from '../../src/catalog/reader'
 import { writeDataFile } from '../../src/catalog/writer'
 import { DATA_FILES, type CatalogEntry, type CepaRecord, type ValleRecord } from '../../src/catalog/records'
+import type { Page } from '@playwright/test'
 import { BENCH_OUT_DIR, buildForBench, median, openBenchSite, phonePage } from './browser'
 
 const ROUNDS = 7
@@ -50,6 +51,16 @@ export function inflateCatalogue(): () => void {
   return () => shipped.forEach(([file, bytes]) => writeFileSync(path(file), bytes))
 }
 
+/** Memory a page holds once garbage is collected. */
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('HeapProfiler.collectGarbage')
+  // The file texts live outside V8's own heap (the browser's strings back
+  // them), so the backing storage and the embedder's heap count too.
+  const usage = await cdp.send('Runtime.getHeapUsage')
+  return usage.usedSize + usage.embedderHeapUsedSize + usage.backingStorageSize
+}
+
 const range = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`
 
 async function measure(label: string): Promise<string[]> {
@@ -58,23 +69,20 @@ async function measure(label: string): Promise<string[]> {
     const ours: number[] = []
     const baseline: number[] = []
     let heap = 0
+    let baselineHeap = 0
     for (let round = 0; round < ROUNDS; round++) {
       const page = await phonePage(site, CPU_SLOWDOWN)
       await page.addInitScript(WATCH_HOME)
       await page.goto(site.url)
       await page.waitForFunction(() => (window as unknown as { __homeShownAt?: number }).__homeShownAt !== undefined, null, { timeout: 120_000 })
       ours.push(await page.evaluate(() => (window as unknown as { __homeShownAt: number }).__homeShownAt))
-      const cdp = await page.context().newCDPSession(page)
-      await cdp.send('HeapProfiler.collectGarbage')
-      // The file texts live outside V8's own heap (the browser's strings back
-      // them), so the backing storage and the embedder's heap count too.
-      const usage = await cdp.send('Runtime.getHeapUsage')
-      heap = Math.max(heap, usage.usedSize + usage.embedderHeapUsedSize + usage.backingStorageSize)
+      heap = Math.max(heap, await heapAfterGc(page))
       await page.context().close()
 
       const plain = await phonePage(site, CPU_SLOWDOWN)
       await plain.goto(new URL('baseline.html', site.url).href, { waitUntil: 'load', timeout: 120_000 })
       baseline.push(await plain.evaluate(() => performance.now()))
+      baselineHeap = Math.max(baselineHeap, await heapAfterGc(plain))
       await plain.context().close()
     }
     const dataBytes = DATA_FILES.reduce((sum, file) => sum + statSync(join(BENCH_OUT_DIR, file)).size, 0)
@@ -84,7 +92,7 @@ async function measure(label: string): Promise<string[]> {
     return [
       `${label} (${mb(dataBytes)} of data files), ${CPU_SLOWDOWN}x slower CPU, median of ${ROUNDS}:`,
       `  start-up: ours ${oursMs.toFixed(0)} ms (${range(ours)}), baseline ${baselineMs.toFixed(0)} ms (${range(baseline)}), ratio ${(oursMs / baselineMs).toFixed(2)} (target <= 1.0)`,
-      `  memory after start-up (JS heap, embedder heap, backing stores): ${mb(heap)}, ratio to the data files ${(heap / dataBytes).toFixed(2)} (target < 1.5)`,
+      `  memory after start-up (JS heap, embedder heap, backing stores): ${mb(heap)}, ratio to the data files ${(heap / dataBytes).toFixed(2)} (target < 1.5); baseline page ${mb(baselineHeap)}`,
     ]
   } finally {
     await site.close()
