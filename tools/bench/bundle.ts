@@ -1,8 +1,10 @@
 // The app's own JavaScript that the first screen needs, gzip-compressed, per
-// chunk: the entry script and every chunk it imports statically.
+// chunk: the entry script and every chunk it imports statically. Then the
+// size of each data file, as stored and as sent compressed.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { DATA_FILES } from '../../src/catalog/records'
 import { BENCH_OUT_DIR, buildForBench } from './browser'
 
 const BUDGET_KB = 60
@@ -21,10 +23,13 @@ export async function bundleBenchmark(): Promise<string[]> {
     for (const [, imported] of code.matchAll(/(?:^|[;}\n])\s*import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) visit(`assets/${imported}`)
   }
   visit(entry)
-  const sizes = [...chunks].map((file) => [file, gzipSync(readFileSync(join(BENCH_OUT_DIR, file)), { level: 9 }).length] as const)
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
+  const gzipped = (file: string) => gzipSync(readFileSync(join(BENCH_OUT_DIR, file)), { level: 9 }).length
+  const sizes = [...chunks].map((file) => [file, gzipped(file)] as const)
   const total = sizes.reduce((sum, [, size]) => sum + size, 0)
   return [
-    ...sizes.map(([file, size]) => `  ${file}: ${(size / 1024).toFixed(1)} KB gzip`),
-    `first-screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`,
+    ...sizes.map(([file, size]) => `  ${file}: ${kb(size)} gzip`),
+    `first-screen JavaScript: ${kb(total)} gzip (budget ${BUDGET_KB} KB)`,
+    ...DATA_FILES.map((file) => `  ${file}: ${kb(readFileSync(join(BENCH_OUT_DIR, file)).length)}, ${kb(gzipped(file))} gzip`),
   ]
 }
