@@ -11,4 +11,20 @@ test.describe('start-up', () => {
     await expect(page.locator('#catalog-error')).toHaveCount(0)
     expect(errors).toEqual([])
   })
+
+  test('nothing on the home screen moves while its pictures arrive late', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = []
+      ;(window as unknown as { shifts: number[] }).shifts = shifts
+      new PerformanceObserver((list) => list.getEntries().forEach((entry) => shifts.push((entry as unknown as { value: number }).value))).observe({ type: 'layout-shift', buffered: true })
+    })
+    await page.route(/\.png$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400))
+      await route.continue()
+    })
+    await page.goto('./')
+    await expect(page.locator('main.home .logo')).toHaveJSProperty('complete', true)
+    await expect(page.locator('main.home .tile img').first()).toHaveJSProperty('complete', true)
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([])
+  })
 })
