@@ -57,7 +57,9 @@ function sharedPages(): Plugin {
 /**
  * The entry script only starts the catalogue and imports the app's code: that
  * code (and what it imports) and its styles are named in the page too, so they
- * download beside the entry instead of after it.
+ * download beside the entry instead of after it. The entry runs as soon as it
+ * arrives rather than after the page's styles (the app waits for the document
+ * itself), so the catalogue's download starts that much earlier.
  */
 function preloadAppCode(): Plugin {
   return {
@@ -79,6 +81,9 @@ function preloadAppCode(): Plugin {
           imported.imports.forEach(visit)
         }
         chunk.dynamicImports.forEach(visit)
+        const entry = `<script type="module" crossorigin src="./${chunk.fileName}">`
+        if (!html.includes(entry)) throw new Error(`preload-app-code: no entry script ${entry} in the page`)
+        html = html.replace(entry, `<script type="module" async crossorigin src="./${chunk.fileName}">`)
         const link = (rel: string, file: string): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel, crossorigin: true, href: `./${file}` }, injectTo: 'head' })
         const added = (files: Set<string>) => [...files].filter((file) => !named.has(file))
         return { html, tags: [...added(scripts).map((file) => link('modulepreload', file)), ...added(styles).map((file) => link('stylesheet', file))] }

@@ -46,7 +46,9 @@ export async function boot(readFile?: (file: DataFile) => Promise<CatalogEntry[]
   // Building the shell is a long piece of work: in a task of its own it does
   // not add to the one that read the code, and files already downloaded are
   // taken in first.
-  await new Promise((resolve) => setTimeout(resolve))
+  await nextTask()
+  // The entry runs as soon as it arrives, perhaps before the page is parsed.
+  if (document.readyState === 'loading') await new Promise((resolve) => document.addEventListener('DOMContentLoaded', resolve, { once: true }))
   const router = createRouter({
     history: createWebHashHistory(),
     routes,
@@ -56,6 +58,10 @@ export async function boot(readFile?: (file: DataFile) => Promise<CatalogEntry[]
   })
   reloadForNewRelease(router)
   const app = createApp(App).use(router)
+  // Files that came in meanwhile are taken in before the shell is drawn: when
+  // that completes the catalogue, the first frame is the finished home screen,
+  // not one under the start-up overlay followed by another.
+  await nextTask()
   const shell = app.mount('#app') as unknown as Shell
   document.getElementById('loading')?.remove()
   followPageLanguage()
@@ -66,3 +72,4 @@ export async function boot(readFile?: (file: DataFile) => Promise<CatalogEntry[]
   void onPlatformReady()
 }
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve))

@@ -38,11 +38,17 @@ ${DATA_FILES.map((file) => `<script src="${file}"></script>`).join('\n')}
 // Notes the end of the first frame that shows the screen with the start-up
 // overlay gone (the floor: the first frame after its load): the frame is
 // produced right after the animation-frame callback, and a message posted
-// there is handled once it is done.
+// there is handled once it is done. It says so on the console: waiting for the
+// page to answer instead would have Playwright evaluate its own helper script
+// in the page while it starts (14 ms of the page's thread unthrottled).
+const SHOWN = 'bench: shown'
 const WATCH = `
   const shown = () => requestAnimationFrame(() => {
     const channel = new MessageChannel()
-    channel.port1.onmessage = () => (window.__shownAt = performance.now())
+    channel.port1.onmessage = () => {
+      window.__shownAt = performance.now()
+      console.debug('${SHOWN}')
+    }
     channel.port2.postMessage(0)
   })
   const ready = {
@@ -110,8 +116,9 @@ async function load(browser: Browser, url: string, job: Job): Promise<{ ms: numb
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: job.rate })
     await page.addInitScript(WATCH)
+    const shown = page.waitForEvent('console', { predicate: (message) => message.text() === SHOWN, timeout: 120_000 })
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 })
-    await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, null, { timeout: 120_000 })
+    await shown
     const ms = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt)
     const measureHeap = job.screen === 'home' && job.rate === RATES[0]
     return { ms, heap: measureHeap ? await heapAfterGc(page) : undefined }

@@ -1,4 +1,4 @@
-import { CatalogLoadError } from '@/catalog/store'
+import { CatalogLoadError } from '@/catalog/download'
 
 /** What the catalogue error names: the file, the record at fault where one is, and the technical detail. */
 export interface CatalogFailure {
