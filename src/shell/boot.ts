@@ -13,6 +13,7 @@ import { root } from './root'
 import { reloadForNewRelease } from './navigation/newRelease'
 import { routes } from './navigation/routes'
 import { markCatalogReady } from './startup/catalogReady'
+import { markPhase } from './startup/phases'
 import { startupStep } from './startup/startupStep'
 import { followTextSize } from './textSize/textSize'
 import { lateWriteTexts } from './startup/texts'
@@ -26,7 +27,9 @@ type Shell = { fail(failure: CatalogFailure, retry: () => void): void }
 function startWhenRead(shell: Shell, loading: Promise<CatalogStore>): void {
   loading
     .then((catalog) => {
+      markPhase('catalogue')
       startupStep(catalog)
+      markPhase('started')
       markCatalogReady()
     })
     .catch((error: unknown) => shell.fail(catalogErrorMessage(error), () => startWhenRead(shell, loadCatalog())))
@@ -39,6 +42,7 @@ function startWhenRead(shell: Shell, loading: Promise<CatalogStore>): void {
  * start-up step has run.
  */
 export async function boot(readFile?: (file: DataFile) => Promise<CatalogEntry[]>): Promise<void> {
+  markPhase('code')
   const catalogue = loadCatalog(readFile)
   // Its failure is shown once the shell is up; a failure before then is not unhandled.
   catalogue.catch(() => undefined)
@@ -63,6 +67,7 @@ export async function boot(readFile?: (file: DataFile) => Promise<CatalogEntry[]
   // not one under the start-up overlay followed by another.
   await nextTask()
   const shell = app.mount('#app') as unknown as Shell
+  markPhase('shell')
   document.getElementById('loading')?.remove()
   followPageLanguage()
   followTextSize()

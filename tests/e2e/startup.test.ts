@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { PHASES, phaseMark } from '@/shell/startup/phases'
 import { startedUp } from './shell-helpers'
 
 test.describe('start-up', () => {
@@ -11,6 +12,9 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/#\/$/)
     await expect(page.locator('#catalog-error')).toHaveCount(0)
     expect(errors).toEqual([])
+    // The start-up benchmark reads these marks to show where the time goes.
+    const marks = await page.evaluate(() => performance.getEntriesByType('mark').map(({ name }) => name).filter((name) => name.startsWith('startup: ')))
+    expect(marks).toEqual(PHASES.map(phaseMark))
   })
 
   test('nothing on the home screen moves while its pictures arrive late', async ({ page }) => {

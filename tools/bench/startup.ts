@@ -11,6 +11,7 @@ import { chromium, devices, type Browser, type Page } from '@playwright/test'
 import { readDataFile } from '@/catalog/reader'
 import { writeDataFile } from '@/catalog/writer'
 import { DATA_FILES, type CatalogEntry, type CepaRecord, type ValleRecord } from '@/catalog/records'
+import { PHASES, phaseMark, type StartupPhase } from '@/shell/startup/phases'
 import { chromiumPath } from '../chromium'
 import { BENCH_OUT_DIR, buildForBench, median } from './browser'
 import { buildNaivePeer, NAIVE_OUT_DIR } from './naive/build'
@@ -107,8 +108,13 @@ interface Job {
 
 const key = (j: Job) => `${j.catalogue}/${j.rate}/${j.subject}/${j.screen}`
 
-/** One page load: milliseconds from navigation to the first frame, and the memory held after it. */
-async function load(browser: Browser, url: string, job: Job): Promise<{ ms: number; heap?: number }> {
+type Phases = Partial<Record<StartupPhase, number>>
+
+/**
+ * One page load: milliseconds from navigation to the first frame, when the
+ * start-up phases were reached, and the memory held after it.
+ */
+async function load(browser: Browser, url: string, job: Job): Promise<{ ms: number; phases: Phases; heap?: number }> {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' })
   try {
     const page = await context.newPage()
@@ -120,8 +126,12 @@ async function load(browser: Browser, url: string, job: Job): Promise<{ ms: numb
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 })
     await shown
     const ms = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt)
+    const marks = await page.evaluate(() => performance.getEntriesByType('mark').map(({ name, startTime }) => [name, startTime] as const))
+    // The first of each: a Retry would mark the later phases again.
+    const phases: Phases = {}
+    for (const phase of PHASES) phases[phase] = marks.find(([name]) => name === phaseMark(phase))?.[1]
     const measureHeap = job.screen === 'home' && job.rate === RATES[0]
-    return { ms, heap: measureHeap ? await heapAfterGc(page) : undefined }
+    return { ms, phases, heap: measureHeap ? await heapAfterGc(page) : undefined }
   } finally {
     await context.close()
   }
@@ -144,6 +154,30 @@ const TARGETS: Record<string, { peer?: number; floor?: number }> = {
   'shipped/1': { peer: 0.8, floor: 2.5 },
   'photos/4': { peer: 1.0 },
   'photos/1': { peer: 0.8 },
+}
+
+/**
+ * When the app and its peer reached each start-up phase on the way to the
+ * home screen (the peer runs the same code, so it marks the same phases).
+ */
+function phaseReport(times: Map<string, number[]>): string[] {
+  const lines = [
+    'where the time goes on the way to the home screen: median ms from navigation at which each phase ends, app / peer',
+    '  entry: the first script runs; code: the app\'s code is in and starts; shell: the shell is drawn;',
+    '  catalogue: the catalogue is read and checked; started: the start-up step has run; frame: the first frame without the overlay',
+    `catalogue CPU  ${[...PHASES, 'frame'].map((phase) => phase.padEnd(11)).join(' ')}`,
+  ]
+  for (const catalogue of ['shipped', 'photos'] as const) {
+    for (const rate of RATES) {
+      const at = (subject: Subject, phase: string) => {
+        const values = times.get(`${key({ catalogue, rate, subject, screen: 'home' })}/${phase}`)
+        return values ? median(values).toFixed(0) : '-'
+      }
+      const cells = [...PHASES, 'frame'].map((phase) => `${at('app', phase)} / ${at('peer', phase)}`.padEnd(11))
+      lines.push(`${catalogue.padEnd(9)} ${`${rate}x`.padEnd(4)} ${cells.join(' ')}`)
+    }
+  }
+  return lines
 }
 
 function report(times: Map<string, number[]>, heaps: Map<string, number[]>): string[] {
@@ -206,8 +240,12 @@ export async function startupBenchmark(): Promise<string[]> {
       const start = Math.floor((round * all.length) / ROUNDS)
       for (const job of [...all.slice(start), ...all.slice(0, start)]) {
         const url = `${site.url}/${job.catalogue}/${PAGES[job.subject][job.screen]}`
-        const { ms, heap } = await load(browser, url, job)
+        const { ms, phases, heap } = await load(browser, url, job)
         note(times, key(job), ms)
+        if (job.screen === 'home') {
+          for (const [phase, at] of Object.entries(phases)) if (at !== undefined) note(times, `${key(job)}/${phase}`, at)
+          note(times, `${key(job)}/frame`, ms)
+        }
         if (heap !== undefined && job.subject !== 'floor') note(heaps, `${job.catalogue}/${job.subject}`, heap)
       }
     }
@@ -215,5 +253,5 @@ export async function startupBenchmark(): Promise<string[]> {
     await browser.close()
     await site.close()
   }
-  return report(times, heaps)
+  return [...report(times, heaps), ...phaseReport(times)]
 }
