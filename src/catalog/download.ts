@@ -1,5 +1,5 @@
-// Downloading the data files, on the page's thread or in the reading worker
-// (which is why nothing here imports the UI framework).
+// Downloading the data files: in the downloading worker (so nothing here
+// imports the UI framework) or, where there is no worker, on the page's thread.
 import type { DataFile } from './records'
 
 /** A data file that could not be fetched, decoded or read, or a record of it the app cannot show. */
