@@ -49,14 +49,9 @@ export async function loadCatalog(readFile: (file: DataFile) => Promise<CatalogE
   return catalog
 }
 
-/** One data file, downloaded from `url` and read. */
-export async function fetchAndReadDataFile(file: DataFile, url: string = file): Promise<CatalogEntry[]> {
-  const text = await fetchDataFile(file, url)
-  try {
-    return readDataFile(text, file)
-  } catch (error) {
-    throw new CatalogLoadError(file, messageOf(error))
-  }
+/** One data file, downloaded and read on this thread (`loadCatalog` names the file when it fails). */
+async function fetchAndReadDataFile(file: DataFile): Promise<CatalogEntry[]> {
+  return readDataFile(await fetchDataFile(file), file)
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
