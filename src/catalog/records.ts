@@ -30,7 +30,28 @@ export interface ValleRecord {
   archivo_eng?: string
 }
 
-export interface VinaRecord {
+/**
+ * What a visitor acts on, as optional texts beside the fields every screen
+ * reads: absent or empty means "not known".
+ */
+export interface VisitFacts {
+  /** When the place receives visitors, Chile's local time, in the opening-hours syntax ("Mo-Sa 10:00-18:00; PH off"). */
+  apertura?: string
+  /** Whether a visit must be booked: `necesaria`, `recomendada` or `no`. */
+  reserva?: string
+  /** Languages of the tours or the service, two-letter codes apart by single blanks ("es en"). */
+  idiomas?: string
+  /** Lowest price of a standard visit, main course, double room or entry, whole pesos in digits. */
+  precio_desde?: string
+  /** What the visit offers, words apart by single blanks ("degustacion tour restaurante"). */
+  servicios?: string
+  /** Month of the newest public page behind these facts (AAAA-MM). */
+  verificado?: string
+}
+
+export const VISIT_FACTS = ['apertura', 'reserva', 'idiomas', 'precio_desde', 'servicios', 'verificado'] as const satisfies readonly (keyof VisitFacts)[]
+
+export interface VinaRecord extends VisitFacts {
   nombre: string
   direccion: string
   horario: string
@@ -50,7 +71,7 @@ export interface VinaRecord {
   imagen?: string
 }
 
-export interface HotelRecord {
+export interface HotelRecord extends VisitFacts {
   nombre: string
   direccion: string
   telefono: string
@@ -61,7 +82,7 @@ export interface HotelRecord {
   imagen?: string
 }
 
-export interface RestoranteRecord {
+export interface RestoranteRecord extends VisitFacts {
   nombre: string
   comida: string
   comida_eng: string
@@ -74,7 +95,7 @@ export interface RestoranteRecord {
   imagen?: string
 }
 
-export interface AtractivoRecord {
+export interface AtractivoRecord extends VisitFacts {
   nombre: string
   descripcion: string
   nombre_eng: string

@@ -1,6 +1,8 @@
 // The form of single values and records: what every field must look like so
 // that the reader, the screens, the map action and the contact lines work.
 
+import { VISIT_FACTS } from '../../src/catalog/records'
+
 export type Problem = string
 
 export const ID = /^[0-9a-f]{32}$/
@@ -26,6 +28,8 @@ interface Fields {
   optional?: Readonly<Record<string, Picture>>
   /** Embedded pictures that every record carries. */
   pictures?: Readonly<Record<string, Picture>>
+  /** Texts that a record may leave out. */
+  optionalTexts?: readonly string[]
 }
 
 /** The members of each kind of record; a record has these and no others. */
@@ -38,13 +42,19 @@ export const FIELDS: Readonly<Record<Kind, Fields>> = {
   vina: {
     texts: ['nombre', 'direccion', 'horario', 'tours', 'descripcion', 'nombre_eng', 'horario_eng', 'tours_eng', 'descripcion_eng', 'telefono', 'contacto', 'sitio_web', 'longitud', 'latitud', 'hectarea'],
     optional: { imagen: 'png' },
+    optionalTexts: VISIT_FACTS,
   },
-  hotel: { texts: ['nombre', 'direccion', 'telefono', 'contacto', 'sitio_web', 'longitud', 'latitud'], optional: { imagen: 'png' } },
+  hotel: { texts: ['nombre', 'direccion', 'telefono', 'contacto', 'sitio_web', 'longitud', 'latitud'], optional: { imagen: 'png' }, optionalTexts: VISIT_FACTS },
   restaurante: {
     texts: ['nombre', 'comida', 'comida_eng', 'direccion', 'telefono', 'contacto', 'sitio_web', 'longitud', 'latitud'],
     optional: { imagen: 'png' },
+    optionalTexts: VISIT_FACTS,
   },
-  atractivo: { texts: ['nombre', 'descripcion', 'nombre_eng', 'descripcion_eng', 'direccion', 'longitud', 'latitud'], optional: { imagen: 'png' } },
+  atractivo: {
+    texts: ['nombre', 'descripcion', 'nombre_eng', 'descripcion_eng', 'direccion', 'longitud', 'latitud'],
+    optional: { imagen: 'png' },
+    optionalTexts: VISIT_FACTS,
+  },
   cepa: { texts: ['descripcion', 'descripcion_eng', 'nombre_eng', 'nombre'], optional: { imagen: 'jpeg' } },
   destino: {
     texts: ['titulo', 'descripcion', 'texto_completo', 'titulo_eng', 'descripcion_eng', 'texto_completo_eng', 'autor'],
@@ -58,7 +68,7 @@ const SIGNATURE: Record<Picture, string> = { png: 'iVBORw0KGgo', jpeg: '/9j/' }
 /** Problems of the members of one record (not of its nested lists' records). */
 export function checkFields(where: string, kind: Kind, value: object): Problem[] {
   const record = value as Record<string, unknown>
-  const { texts, lists = {}, optional = {}, pictures = {} } = FIELDS[kind]
+  const { texts, lists = {}, optional = {}, pictures = {}, optionalTexts = [] } = FIELDS[kind]
   const problems: Problem[] = []
   for (const key of [...texts, ...Object.keys(pictures)]) {
     if (typeof record[key] !== 'string') problems.push(`${where}: field "${key}" is missing or not a text`)
@@ -66,7 +76,10 @@ export function checkFields(where: string, kind: Kind, value: object): Problem[]
   for (const key of Object.keys(lists)) {
     if (!Array.isArray(record[key])) problems.push(`${where}: field "${key}" is missing or not a list`)
   }
-  const known = new Set([...texts, ...Object.keys(lists), ...Object.keys(optional), ...Object.keys(pictures)])
+  for (const key of optionalTexts) {
+    if (key in record && typeof record[key] !== 'string') problems.push(`${where}: field "${key}" is not a text`)
+  }
+  const known = new Set([...texts, ...optionalTexts, ...Object.keys(lists), ...Object.keys(optional), ...Object.keys(pictures)])
   for (const key of Object.keys(record)) {
     if (!known.has(key)) problems.push(`${where}: unknown field "${key}"`)
   }

@@ -3,7 +3,7 @@
 // embedded as base64 text.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import type { CatalogEntry, DataFile } from '../../src/catalog/records'
+import { VISIT_FACTS, type CatalogEntry, type DataFile } from '../../src/catalog/records'
 import { writeDataFile } from '../../src/catalog/writer'
 import type { Picture } from '../../content/define'
 import { regions } from '../../content/regions'
@@ -27,20 +27,20 @@ interface Shape {
 }
 
 const VINA: Shape = {
-  keys: ['nombre', 'direccion', 'horario', 'tours', 'descripcion', 'nombre_eng', 'horario_eng', 'tours_eng', 'descripcion_eng', 'telefono', 'contacto', 'sitio_web', 'longitud', 'latitud', 'hectarea', 'imagen'],
-  optional: ['imagen'],
+  keys: ['nombre', 'direccion', 'horario', 'tours', 'descripcion', 'nombre_eng', 'horario_eng', 'tours_eng', 'descripcion_eng', 'telefono', 'contacto', 'sitio_web', 'longitud', 'latitud', 'hectarea', 'imagen', ...VISIT_FACTS],
+  optional: ['imagen', ...VISIT_FACTS],
 }
 const HOTEL: Shape = {
-  keys: ['nombre', 'direccion', 'telefono', 'contacto', 'sitio_web', 'longitud', 'latitud', 'imagen'],
-  optional: ['imagen'],
+  keys: ['nombre', 'direccion', 'telefono', 'contacto', 'sitio_web', 'longitud', 'latitud', 'imagen', ...VISIT_FACTS],
+  optional: ['imagen', ...VISIT_FACTS],
 }
 export const RESTORANTE: Shape = {
-  keys: ['nombre', 'comida', 'comida_eng', 'direccion', 'telefono', 'contacto', 'sitio_web', 'longitud', 'latitud', 'imagen'],
-  optional: ['imagen'],
+  keys: ['nombre', 'comida', 'comida_eng', 'direccion', 'telefono', 'contacto', 'sitio_web', 'longitud', 'latitud', 'imagen', ...VISIT_FACTS],
+  optional: ['imagen', ...VISIT_FACTS],
 }
 const ATRACTIVO: Shape = {
-  keys: ['nombre', 'descripcion', 'nombre_eng', 'descripcion_eng', 'direccion', 'longitud', 'latitud', 'imagen'],
-  optional: ['imagen'],
+  keys: ['nombre', 'descripcion', 'nombre_eng', 'descripcion_eng', 'direccion', 'longitud', 'latitud', 'imagen', ...VISIT_FACTS],
+  optional: ['imagen', ...VISIT_FACTS],
 }
 const VALLE: Shape = {
   keys: ['nombre', 'descripcion', 'nombre_eng', 'descripcion_eng', 'vinas', 'hoteles', 'restorantes', 'longitud', 'latitud', 'hectarea', 'atractivos', 'historia', 'archivo_esp', 'archivo_eng'],
