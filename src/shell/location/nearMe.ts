@@ -12,6 +12,10 @@ export const here = shallowRef<GeoPoint | null>(null)
 export const nearestFirstChosen = shallowRef(false)
 /** A reading is under way. */
 export const locating = shallowRef(false)
+/** The phone is asking the visitor for permission to read the position. */
+export const askingPermission = shallowRef(false)
+// The reading under way; a second tap sets it aside, and its answer with it.
+let current: object | undefined
 
 const WHAT_TO_DO = { esp: 'Activa la ubicación en los ajustes del teléfono', eng: "Turn on location in the phone's settings" }
 const FAILURE_TEXT: Record<LocationFailure, { esp: string; eng: string }> = {
@@ -29,27 +33,38 @@ export function failureNotice(failure: LocationFailure, idioma: 'esp' | 'eng'): 
 
 /**
  * The "near me" control: on, it reads the position afresh and lists nearest
- * first; tapped again, it returns to the order by name. A failed reading
- * changes nothing but the notice it shows.
+ * first; tapped again, it returns to the order by name, or, while the reading
+ * is under way, gives it up. A failed reading changes nothing but the notice
+ * it shows.
  */
 export async function toggleNearMe(): Promise<void> {
   if (nearestFirstChosen.value) {
     nearestFirstChosen.value = false
     return
   }
-  if (locating.value) return
+  if (locating.value) return settle()
+  const request = (current = {})
   locating.value = true
-  const reading = locator.locate().finally(() => (locating.value = false))
+  const reading = locator.locate((open) => current === request && (askingPermission.value = open))
   // While the phone finds its position, the places' positions are read, so the
   // first nearest-first order costs only the sort.
   readPoints(catalogPlaces())
   const answer = await reading
+  if (current !== request) return
+  settle()
   if ('found' in answer) {
     here.value = answer.found
     nearestFirstChosen.value = true
   } else {
     notify(failureNotice(answer.failed, root.idioma.value), NOTICE_MS)
   }
+}
+
+/** No reading under way any more. */
+function settle(): void {
+  current = undefined
+  locating.value = false
+  askingPermission.value = false
 }
 
 function* catalogPlaces(): Generator<Located> {
