@@ -37,9 +37,10 @@ async function watchPrompt(asking: AskingPermission): Promise<() => void> {
 
 export const webLocator: Locator = {
   async locate(asking) {
-    const watching = asking ? watchPrompt(asking) : undefined
+    // Asked once the reading has started, WebKit tells "denied" while its prompt is open.
+    const watched = asking ? await watchPrompt(asking) : undefined
     const answer = await withinLimit(reading())
-    ;(await watching)?.()
+    watched?.()
     return answer
   },
 }
