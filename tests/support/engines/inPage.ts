@@ -20,21 +20,30 @@ export const scriptsNamedTwice = () => {
 
 /**
  * Scrolls the screen from top to bottom. At each step it waits, a few seconds
- * at most, until every picture in view has its source and has loaded; then
+ * at most, until every picture in sight has its source and has loaded; then
  * notes each one not shown as itself: no source, not loaded, or the neutral
  * stand-in `missing`. Returns how many distinct pictures were shown, and the
- * names of those that were not.
+ * names of those that were not, with how many pictures bore each.
  */
 export const picturesOfScreen = async (missing: string) => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)))
-  const inView = () =>
-    [...document.images].filter((image) => {
-      const box = image.getBoundingClientRect()
-      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth && getComputedStyle(image).visibility !== 'hidden'
-    })
+  // Seen: some of it lies inside the view and inside every box that clips it
+  // (a carousel's slides beyond its edge are out of sight).
+  const seen = (image: HTMLImageElement) => {
+    let { left, top, right, bottom } = image.getBoundingClientRect()
+    ;[left, top, right, bottom] = [Math.max(left, 0), Math.max(top, 0), Math.min(right, innerWidth), Math.min(bottom, innerHeight)]
+    for (let box = image.parentElement; box && box !== document.body; box = box.parentElement) {
+      const style = getComputedStyle(box)
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue
+      const clip = box.getBoundingClientRect()
+      ;[left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)]
+    }
+    return right > left && bottom > top && getComputedStyle(image).visibility !== 'hidden'
+  }
+  const inView = () => [...document.images].filter(seen)
   const settled = (image: HTMLImageElement) => image.getAttribute('src') !== null && image.complete
   const shown = new Set<string>()
-  const notShown = new Set<string>()
+  const notShown = new Map<HTMLImageElement, string>()
   const scroller = document.scrollingElement ?? document.documentElement
   for (let top = 0; ; top += Math.round(innerHeight * 0.7)) {
     scroller.scrollTop = top
@@ -44,13 +53,15 @@ export const picturesOfScreen = async (missing: string) => {
     for (const image of inView()) {
       const source = image.getAttribute('src')
       const name = image.alt || source?.slice(0, 60) || image.outerHTML.slice(0, 80)
-      if (!settled(image) || image.naturalWidth === 0 || image.classList.contains('picture--missing') || image.src.endsWith(missing)) notShown.add(name)
+      if (!settled(image) || image.naturalWidth === 0 || image.classList.contains('picture--missing') || image.src.endsWith(missing)) notShown.set(image, name)
       else shown.add(source!)
     }
     if (scroller.scrollTop + innerHeight >= scroller.scrollHeight - 1) break
   }
   scroller.scrollTop = 0
-  return { shown: shown.size, notShown: [...notShown] }
+  const counts = new Map<string, number>()
+  for (const name of notShown.values()) counts.set(name, (counts.get(name) ?? 0) + 1)
+  return { shown: shown.size, notShown: [...counts].map(([name, count]) => (count > 1 ? `${name} (${count} times)` : name)) }
 }
 
 /** Taps the element of `selector` whose text is `text`. */
