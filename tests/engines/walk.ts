@@ -6,7 +6,7 @@ import { screenAddresses, valles } from '../e2e/catalogue'
 import { ENGINES_OUT_DIR } from '../support/engines/build'
 import { until, type EnginePage } from '../support/engines/page'
 import { servePreview } from '../support/engines/preview'
-import { picturesOfScreen, scriptsNamedTwice, tapText, textOf, textsOf } from '../support/engines/inPage'
+import { fieldsUnder16px, picturesOfScreen, scriptsNamedTwice, tapText, textOf, textsOf } from '../support/engines/inPage'
 
 // A visitor's walk through every screen in both languages, for an engine the
 // browser suite does not run: start-up, the pictures, the header and its
@@ -79,9 +79,10 @@ export function walkEveryScreen(openEngine: () => Promise<EnginePage>): void {
     ['Spanish', 'esp', 'es'],
     ['English', 'eng', 'en'],
   ] as const)('every screen in %s', (_language, idioma, lang) => {
-    it.each(ADDRESSES)('%s shows its pictures, none of them the neutral stand-in', async (address) => {
+    it.each(ADDRESSES)('%s shows its pictures, none of them the neutral stand-in, and no text field under 16 px', async (address) => {
       await show(address)
       expect(await page.run(() => document.documentElement.lang)).toBe(lang)
+      expect(await page.run(fieldsUnder16px)).toEqual([])
       const pictures = await page.run(picturesOfScreen, MISSING_PICTURE)
       expect(pictures.notShown).toEqual([])
       expect(pictures.shown).toBeGreaterThan(0)
@@ -139,6 +140,29 @@ export function walkEveryScreen(openEngine: () => Promise<EnginePage>): void {
     await show('#/ruta')
     await until(page, 'the route', () => document.querySelectorAll('.stop .stop__name').length > 0)
     expect(await page.run(textsOf, '.stop .stop__name')).toEqual(['Viña Montes'])
+  })
+
+  it('sharing a valley: without a share sheet the message is copied; with one, it is handed over within the tap', async () => {
+    await show(`#/valle/${colchagua.id}`)
+    expect(await page.run(() => typeof navigator.share)).toBe('undefined')
+    await page.tap('.picture-buttons button[aria-label="Share"]')
+    expect(await until(page, 'the notice', textOf, '#notice')).toBe('Copied to the clipboard')
+    // Safari's sheet: the app must ask for it while the tap still counts as the visitor's.
+    await page.run(() => {
+      const handed: unknown[] = []
+      Object.assign(window, { handed })
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => void handed.push({ ...data, duringTap: navigator.userActivation?.isActive ?? 'unknown' }),
+      })
+    })
+    await page.tap('.picture-buttons button[aria-label="Share"]')
+    expect(await until(page, 'the sheet asked for', () => (window as unknown as { handed: unknown[] }).handed[0])).toEqual({
+      text: 'Te comparto el valle de Valle de Colchagua lo encontre en la app de Lagarmo',
+      title: 'lagarmo',
+      url: `${server.url}valle/`,
+      duringTap: true,
+    })
   })
 
   it('"Near me" says it waits for permission while the prompt is open, and a second tap gives up', async () => {

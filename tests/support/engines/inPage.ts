@@ -9,6 +9,12 @@ export const textsOf = (selector: string) => [...document.querySelectorAll(selec
 /** The text of the first element `selector` picks, trimmed; empty while there is none. */
 export const textOf = (selector: string) => document.querySelector(selector)?.textContent?.trim() ?? ''
 
+/** The text fields shown whose type is under 16 px, where iOS would zoom the page on focus. */
+export const fieldsUnder16px = () =>
+  [...document.querySelectorAll<HTMLElement>('input:not([type="file"], [type="checkbox"], [type="radio"]), textarea, select')]
+    .filter((field) => field.offsetParent !== null && parseFloat(getComputedStyle(field).fontSize) < 16)
+    .map((field) => `${field.id || field.className}: ${getComputedStyle(field).fontSize}`)
+
 /** The scripts the page names more than once: as a script and again in a preload link, or in two links. */
 export const scriptsNamedTwice = () => {
   const named = [
