@@ -53,13 +53,12 @@ export function walkEveryScreen(openEngine: () => Promise<EnginePage>): void {
     await until(page, 'the open panel', () => document.querySelector('#navigation.open') !== null)
   }
 
-  it('starts with the language picker on a first launch; Spanish chosen, the home screen shows, each script named once', async () => {
+  it('starts with the language picker on a first launch; Spanish chosen, the home screen shows', async () => {
     await page.open(server.url)
     await until(page, 'the language picker', () => document.querySelector('#kt .flag[lang="es"]') !== null)
     await page.tap('#kt .flag[lang="es"]')
     await startedUp()
     expect(await page.run(() => [document.documentElement.lang, localStorage.getItem('idioma'), document.querySelector('#catalog-error')])).toEqual(['es', 'esp', null])
-    expect(await page.run(scriptsNamedTwice)).toEqual([])
   })
 
   it('a tasting note is saved, deleted and brought back with "Deshacer"', async () => {
@@ -126,6 +125,11 @@ export function walkEveryScreen(openEngine: () => Promise<EnginePage>): void {
         await until(page, 'the panel closed', () => document.querySelector('#navigation.open') === null)
       })
     }
+  })
+
+  // Firefox fails a preload link naming a script the page already runs, with load errors.
+  it('having shown every screen, the page names each of its scripts once', async () => {
+    expect(await page.run(scriptsNamedTwice)).toEqual([])
   })
 
   it('the directory search finds a winery; its screen saves it to the route', async () => {
