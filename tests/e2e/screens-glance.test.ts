@@ -107,3 +107,17 @@ test('at 130 % text a place carousel does not move by itself and the next card p
   await page.waitForTimeout(5000)
   expect(await container.getAttribute('style')).toBe(start)
 })
+
+test('on a 360 px phone a section heading drawn as a picture grows with the text size', async ({ browser }) => {
+  const heights: number[] = []
+  for (const size of [100, 150]) {
+    const page = await browser.newPage({ viewport: { width: 360, height: 740 } })
+    await open(page, 'esp', size)
+    await page.goto('./#/vinas')
+    const heading = page.locator('main .heading-picture').first()
+    await expect(heading).toBeVisible()
+    heights.push((await heading.boundingBox())!.height)
+    await page.close()
+  }
+  expect(heights[1] / heights[0]).toBeGreaterThan(1.4)
+})
