@@ -70,7 +70,8 @@ export function checkSponsors(xauspicios: readonly CatalogEntry<AuspicioRecord>[
   for (const { id, key } of xauspicios) {
     if (!key.nombre.trim()) problems.push(`lib/auspicios ${id}: nombre is empty`)
     if (!COMPLETE_WEB.test(key.url)) problems.push(`lib/auspicios ${id}: url "${key.url}" is not complete or does not end in "/"`)
-    if (pngSize(key.imagen)?.height !== 30) problems.push(`lib/auspicios ${id}: imagen is not a PNG 30 pixels high`)
+    // Shown 30 px high, drawn for screens of up to three device pixels a CSS pixel.
+    if (pngSize(key.imagen)?.height !== 90) problems.push(`lib/auspicios ${id}: imagen is not a PNG 90 pixels high`)
   }
   return problems
 }

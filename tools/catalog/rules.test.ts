@@ -97,7 +97,7 @@ describe('catalogue rules', () => {
     // sponsors
     ['a sponsor address without the final slash', (c) => void (c.xauspicios[0].key.url = 'https://www.chile.travel'), ['is not complete or does not end in "/"']],
     ['a sponsor address without scheme', (c) => void (c.xauspicios[0].key.url = 'www.chile.travel/'), ['is not complete']],
-    ['a sponsor badge of another height', (c) => void (c.xauspicios[1].key.imagen = png(83, 40)), ['imagen is not a PNG 30 pixels high']],
+    ['a sponsor badge of another height', (c) => void (c.xauspicios[1].key.imagen = png(83, 30)), ['imagen is not a PNG 90 pixels high']],
     ['a third sponsor', (c) => void c.xauspicios.push({ ...c.xauspicios[0], id: '2eb052695c1e88119df02383e30021a2' }), ['3 sponsors instead of 2']],
   ])('%s', (_case, breakIt, expected) => {
     const catalogue = validCatalogue()
