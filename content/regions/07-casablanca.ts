@@ -38,22 +38,25 @@ export default region({
     vina({
       nombre: 'Viña Indómita',
       direccion: 'Ruta 68, km 64, Casablanca, Valle de Casablanca',
-      horario: 'Horario y reserva a confirmar con la viña',
+      horario: 'Reserva recomendada para los tours; el restaurante recibe sin tour',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'Su gran edificio blanco en lo alto de un cerro es un hito de la Ruta 68. La visita recorre la bodega y su sala de barricas excavada en el cerro, y termina con una degustación; el restaurante, con amplios ventanales, mira sobre los viñedos del valle.',
-      horario_eng: 'Hours and booking to be confirmed with the winery',
+      horario_eng: 'Booking advised for tours; the restaurant can be visited without a tour',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'Its large white building on a hilltop is a landmark of Route 68. The visit goes through the winery and its barrel cellar dug into the hill and ends with a tasting; the restaurant, with wide windows, looks out over the vineyards of the valley.',
       longitud: '-33.318000',
       latitud: '-71.325000',
       hectarea: 'Recorrido por la bodega, degustación y restaurante',
+      reserva: 'recomendada',
       servicios: 'degustacion tour restaurante',
-      verificado: '2013-05',
+      verificado: '2014-03',
       sources: [
         { url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/', date: '', note: 'open to visitors; Ruta 68 km 64; barrel cellar in the hill and restaurant; pin not confirmed by a page' },
         { url: 'http://viviseamauri.blogspot.com/2013/05/santiago-do-chile-melhor-destino_24.html', date: '2013-05', note: 'guided visit, tasting and lunch (page from 2013; may be out of date); booking not mentioned' },
+        { url: 'http://what-when-how.com/Tutorial/topic-784cdbt/500-Places-for-Food-and-Wine-Lovers-331.html', date: '', note: 'undated guidebook text (a few years old): a telephone appointment gets the visitor past reception, then a cellar tour, a tasting and lunch in the restaurant' },
+        { url: 'https://www.travelblog.org/South-America/Chile/Santiago-Region/Curacav-/blog-835749.html', date: '2014-03-28', note: 'visitors who came by taxi without a tour had lunch with wine in the restaurant over the vineyards (page from 2014; may be out of date)' },
       ],
     }),
     vina({
@@ -116,23 +119,26 @@ export default region({
     vina({
       nombre: 'Viña Mar',
       direccion: 'Ruta 68, km 72, Casablanca, Valle de Casablanca',
-      horario: 'Horario y reserva a confirmar con la viña',
+      horario: 'Se puede llegar sin reserva a la degustación, según una visita de 2014; horario a confirmar',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'Bodega del grupo San Pedro conocida por sus espumantes, instalada en una casona de aire europeo junto a la carretera. Su tienda vende toda la línea de vinos del grupo, y la visita se completa con degustaciones y almuerzo en su restaurante.',
-      horario_eng: 'Hours and booking to be confirmed with the winery',
+      horario_eng: 'Tastings without booking, according to a 2014 visit; hours to be confirmed',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'A winery of the San Pedro group known for its sparkling wines, set in a European-style manor beside the highway. Its shop sells the group’s whole range, and the visit is completed with tastings and lunch in its restaurant.',
       longitud: '-33.303000',
       latitud: '-71.395000',
       hectarea: 'Visita a la bodega, degustación de espumantes y restaurante',
+      reserva: 'no',
+      precio_desde: '4000',
       servicios: 'degustacion tienda restaurante',
-      verificado: '2013-05',
+      verificado: '2014-07',
       sources: [
         { url: 'http://viviseamauri.blogspot.com/2013/05/santiago-do-chile-melhor-destino_24.html', date: '2013-05', note: 'San Pedro group, shop with the whole range, tastings and lunch; pin not confirmed by a page' },
         { url: 'https://esp.tui.com/destinos/santiago-de-chile/vinas-con-denominacion-de-origen', date: '', note: 'French-style manor among the visited wineries' },
         { url: 'https://whereintheworldisgwendo.wordpress.com/2013/03/20/vina-mar/', date: '2013-03-20', note: 'a tasting of sparkling and still wines in the manor and its barrel room (page from 2013; may be out of date); booking not mentioned' },
+        { url: 'http://thetravelingterrapin.blogspot.com/2014/07/casablanca-valley-chile-on-budget.html', date: '2014-07-20', note: 'a visitor dropped at the door by a shared taxi, without booking, had a tasting of three wines for $4.000 (price of 2014; may be out of date)' },
       ],
     }),
     vina({
