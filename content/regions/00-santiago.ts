@@ -352,6 +352,7 @@ export default region({
       direccion: 'Av. Libertador Bernardo O’Higgins esquina Santa Lucía, Santiago',
       longitud: '-33.440200',
       latitud: '-70.644000',
+      precio_desde: '0',
       sources: [
         { url: 'https://walkingstgo.cl/cerro-santa-lucia-cerro-huelen-en-el-corazon-de-santiago-centro/', date: '', note: 'Huelén, Vicuña Mackenna’s promenade of 1872, Castillo Hidalgo and Neptune terrace' },
         { url: 'https://conociendochile.cl/cerro-santa-lucia/', date: '', note: 'entrances on the Alameda, free entry, open 9:00–19:00 in summer and 9:00–18:00 in winter; pin not confirmed by a page' },
@@ -368,6 +369,7 @@ export default region({
       direccion: 'Bandera 361, Santiago',
       longitud: '-33.438600',
       latitud: '-70.651900',
+      apertura: 'Tu-Su 10:00-18:00; Mo off',
       sources: [
         { url: 'https://www.santiagoturismo.cl/en/museo-chileno-de-arte-precolombino/', date: '', note: 'the city’s tourism site: Bandera 361, Tuesday to Sunday 10:00–18:00, over 5,000 pieces, the Chile antes de Chile hall' },
         { url: 'https://www.euroinmobiliaria.cl/conexion-con-nuestro-pasado-museo-de-arte-precolombino/', date: '', note: 'the Real Aduana building of 1805, museum opened in 1981' },
@@ -415,6 +417,7 @@ export default region({
       direccion: 'Av. Apoquindo 9085, Las Condes, Santiago',
       longitud: '-33.408000',
       latitud: '-70.541000',
+      apertura: 'Mo-Su 10:30-19:00',
       sources: [
         { url: 'http://www.culturallascondes.cl/?page_id=19', date: '', note: 'the Las Condes cultural corporation, which runs it: Av. Apoquindo 9085, Metro Los Dominicos, open daily 10:30–19:00, artisans working in adobe workshops' },
         { url: 'https://www.lanacion.cl/que-hacer-en-santiago-panoramas-y-recorridos-por-el-pueblito-los-dominicos/', date: '2026-02-13', note: 'more than 150 stalls: pottery, weaving, carvings, Mapuche silver, leather; pin not confirmed by a page' },
@@ -431,6 +434,7 @@ export default region({
       direccion: 'Av. Libertador Bernardo O’Higgins esquina Carmen, frente al cerro Santa Lucía, Santiago',
       longitud: '-33.441500',
       latitud: '-70.643500',
+      apertura: 'Mo-Su 11:00-21:00',
       sources: [
         { url: 'https://vaiviajaristepo.com/tag/cerro-santa-lucia', date: '', note: 'Centro Artesanal Santa Lucía, six lanes of stalls at the Alameda and calle Carmen, opposite the hill; began as a Christmas fair in 1989' },
         { url: 'https://www.brasileiraspelomundo.com/chile-souvenirs-para-todos-2-13147648', date: '', note: 'by Metro Santa Lucía, open daily 11:00–21:00; pin not confirmed by a page' },

@@ -208,6 +208,7 @@ export default region({
       direccion: 'Ruta 5 Sur, Salto del Laja, Los Ángeles',
       longitud: '-37.215000',
       latitud: '-72.380000',
+      precio_desde: '0',
       sources: [
         {
           url: 'https://notandistintos-raquel.blogspot.com/2019/08/saltos-del-laja-chile.html',
