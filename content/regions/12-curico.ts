@@ -205,6 +205,39 @@ export default region({
         },
       ],
     }),
+    vina({
+      nombre: 'Viña Korta',
+      direccion: 'Sagrada Familia, Valle de Curicó',
+      horario: 'Horario y reserva a confirmar con la viña',
+      horario_eng: 'Hours and booking to be confirmed with the winery',
+      tours: 'Idiomas a confirmar al reservar',
+      tours_eng: 'Languages to be confirmed when booking',
+      descripcion:
+        'Viña familiar de Sagrada Familia, en el valle de Curicó, que fue de las primeras de la zona en abrirse a los visitantes. Hace tintos y blancos como Irune, una mezcla de Viognier, Riesling y Sauvignon Blanc, y sus vinos han ganado medallas de oro en el concurso Catad’Or.',
+      descripcion_eng:
+        'Family winery at Sagrada Familia, in the Curicó valley, among the first in the area to open to visitors. It makes reds and whites such as Irune, a blend of Viognier, Riesling and Sauvignon Blanc, and its wines have won gold medals at the Catad’Or competition.',
+      longitud: '',
+      latitud: '',
+      hectarea: 'Visita a la viña y degustación',
+      servicios: 'degustacion tour',
+      sources: [
+        {
+          url: 'https://despiertaviajando.com/vina-korta-un-dia-visitando-el-valle-de-curico',
+          date: '',
+          note: 'undated (it points to the 2020 harvest festivals): a day visiting Korta, one of the pioneers of wine tourism in the valley, at Sagrada Familia; no street address, hours or booking terms; no page gives a point',
+        },
+        {
+          url: 'https://revistamagz.com/korta-wines-celebro-sus-5-medallas-de-oro-de-catador/',
+          date: '',
+          note: 'five gold medals at the Catad’Or Wine Awards; the winery is in the Sagrada Familia valley',
+        },
+        {
+          url: 'https://experiencias.wherelunch.com/2017/12/05/valle-sagrada-familia/',
+          date: '2017-12-05',
+          note: 'Korta Irune, a blend of Viognier, Riesling and Sauvignon Blanc',
+        },
+      ],
+    }),
   ],
   hoteles: [
     hotel({
