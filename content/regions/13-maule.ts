@@ -35,6 +35,11 @@ export default region({
           note: 'in the heart of San Javier, 300 m from km 273 of Ruta 5; some 10,000 visitors a year, with no booking needed; tour of the oak vats, colonial house, park and barrel room with four wines and a glass to keep, $9.000 (price of 2016; may be out of date)',
         },
         {
+          url: 'https://llywindatravels.com/2015/02/25/winery-hunting-feb-23-2015/',
+          date: '2015-02-25',
+          note: 'visited without an advance booking: a tour ending with a tasting of four wines, visitor centre and tasting room near Ruta 5 (page from 2015; may be out of date)',
+        },
+        {
           url: 'https://www.lanacion.cl/jorge-balduzzi-30-anos-produciendo-vinos-de-alta-calidad-en-el-corazon-del-maule/',
           date: '',
           note: 'the family has made wine in Chile since 1906; the fourth generation runs it; street address and pin not confirmed by a page',
@@ -44,8 +49,8 @@ export default region({
     vina({
       nombre: 'Viña Gillmore',
       direccion: 'Camino a Constitución km 20, San Javier, Valle del Maule',
-      horario: 'Horario y reserva a confirmar con la viña',
-      horario_eng: 'Hours and booking to be confirmed with the winery',
+      horario: 'Sin reserva previa, según una página de 2015; horario a confirmar con la viña',
+      horario_eng: 'No booking needed, according to a 2015 page; hours to be confirmed with the winery',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -56,6 +61,7 @@ export default region({
       longitud: '-35.560000',
       latitud: '-71.880000',
       hectarea: 'Recorrido por el viñedo y la bodega, degustación y alojamiento',
+      reserva: 'no',
       servicios: 'degustacion tour tienda alojamiento',
       verificado: '2019-12',
       sources: [
@@ -68,6 +74,11 @@ export default region({
           url: 'https://www.turismotrisquel.cl/2019/12/30/tour-vinas-gillmore-y-balduzzi/',
           date: '2019-12-30',
           note: 'guided tour of the century-old cellars, variety garden, mini zoo, ponds and boutique hotel, tasting; shop takes cards; booking not mentioned',
+        },
+        {
+          url: 'https://llywindatravels.com/2015/02/25/winery-hunting-feb-23-2015/',
+          date: '2015-02-25',
+          note: 'Gillmore and Balduzzi named as the two wineries of the area that need no advance booking; Gillmore’s shop sold crafts and its wines, with no tastings then (page from 2015; may be out of date)',
         },
         {
           url: 'https://www.noretail.cl/productores/vina-gillmore/',
