@@ -311,6 +311,19 @@ export default region({
         { url: 'http://jimblogchile.blogspot.com/2009/06', date: '2009-06', note: 'restaurant and hostel at 1,946 m, 77 km from Santiago' },
       ],
     }),
+    hotel({
+      nombre: 'Las Majadas de Pirque',
+      direccion: 'Las Majadas, a 8 km de la plaza de Puente Alto, Pirque',
+      servicios: 'restaurante',
+      verificado: '2018-06',
+      longitud: '',
+      latitud: '',
+      sources: [
+        { url: 'https://cav.cl/index.php/revista/articulo/una-dia-por-las-majadas-de-pirque-132', date: '2018-06-12', note: 'the conversation centre opened to tourism and dining that season: a palace of 1905 in its park, restored, beside new lodgings' },
+        { url: 'http://archive.chefandhotel.cl/hoteleria/las-majadas-de-pirque', date: '', note: '8.5 ha with over a thousand old trees, the restored palace, a 50-room hotel (the residences) and a restaurant; 18,000 visits in 2017' },
+        { url: 'http://amosantiago.cl/las-majadas-de-pirque-de-palacio-centenario-a-fabrica-de-redes-humanas/', date: '', note: '8 km from the square of Puente Alto and 29.5 km from central Santiago, entrance with an iron gate and guards (the address). Phone, web site and a point not given' },
+      ],
+    }),
   ],
   restorantes: [
     restaurante({
