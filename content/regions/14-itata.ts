@@ -129,6 +129,8 @@ export default region({
     hotel({
       nombre: 'Hostal rural Villa Taly',
       direccion: 'Guarilihue, Coelemu',
+      servicios: 'tour',
+      verificado: '2019-02',
       longitud: '',
       latitud: '',
       sources: [
