@@ -168,8 +168,8 @@ export default region({
     vina({
       nombre: 'Viña Laura Hartwig',
       direccion: 'Camino Barreales s/n, Santa Cruz, Valle de Colchagua',
-      horario: 'Todos los días del año; horario y reserva a confirmar con la viña',
-      horario_eng: 'Every day of the year; hours and booking to be confirmed with the winery',
+      horario: 'Todos los días del año; degustación sin reserva previa, según una página de 2018; horario a confirmar con la viña',
+      horario_eng: 'Every day of the year; tastings without booking, according to a 2018 page; hours to be confirmed with the winery',
       tours: 'Español e inglés',
       tours_eng: 'Spanish and English',
       descripcion:
@@ -181,12 +181,13 @@ export default region({
       latitud: '-71.372000',
       hectarea: 'Visita guiada y degustación',
       idiomas: 'es en',
+      reserva: 'no',
       servicios: 'degustacion tour',
       verificado: '2025-11',
       sources: [
         { url: 'https://wip.cl/vina-laura-hartwig-en-el-corazon-de-colchagua/', date: '2025-02-19', note: 'open every day of the year, steps from the square, history; pin not confirmed by a page' },
         { url: 'https://laurahartwig.cl/vina-2/', date: '', note: 'the winery’s own page: 1978 plantings, 1994 cellar, concrete eggs and clay jars' },
-        { url: 'https://www.husbrosontheroad.com/blog/2018/7/26/laura-hartwig-local-winery', date: '2018-07-26', note: 'tasting given in English (page from 2018; may be out of date)' },
+        { url: 'https://www.husbrosontheroad.com/blog/2018/7/26/laura-hartwig-local-winery', date: '2018-07-26', note: 'visitors who walked in without booking were greeted at once and given a tasting in English, and came back for a second one days later (page from 2018; may be out of date)' },
         { url: 'https://feriasnochile.com/tour/vinicola-laura-hartwig-chile', date: '2025-11', note: 'a visit in November 2025: walk through the vineyard and cellar, tasting of four wines; booking not mentioned' },
         { url: 'https://www.hachettebookgroup.com/travel/food-drink/colchagua-valley-wine-route-in-the-chilean-heartland/', date: '', note: 'undated travel guide: tours and wine by the glass, hours 9:30–13:00 and 14:00–18:00, daily in January and February and closed on Sundays the rest of the year; older than the 2025 page, which says open every day, so no hours are taken' },
       ],
@@ -194,8 +195,8 @@ export default region({
     vina({
       nombre: 'Viña Santa Cruz',
       direccion: 'Fundo El Peral s/n, camino a Lolol, Lolol, Valle de Colchagua',
-      horario: 'Horario y reserva a confirmar con la viña; tours astronómicos de noche según una guía sin fecha',
-      horario_eng: 'Hours and booking to be confirmed with the winery; night-time stargazing tours according to an undated guide',
+      horario: 'Visita guiada posible sin reserva previa, según una página sin fecha; horario a confirmar con la viña; tours astronómicos de noche según una guía sin fecha',
+      horario_eng: 'A guided visit is possible without booking, according to an undated page; hours to be confirmed with the winery; night-time stargazing tours according to an undated guide',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -206,6 +207,7 @@ export default region({
       longitud: '-34.725000',
       latitud: '-71.605000',
       hectarea: 'Visita guiada, teleférico, observatorio y degustación',
+      reserva: 'no',
       servicios: 'degustacion tour tienda bicicleta',
       verificado: '2017-02',
       sources: [
@@ -215,6 +217,7 @@ export default region({
         { url: 'https://www.frommers.com/destinations/colchagua-valley/attractions/via-santa-cruz', date: '', note: 'undated guide: the tour starts with the cable car and ends in the shop and a short tasting; stargazing tours on Friday and Saturday nights' },
         { url: 'https://omelhordoplaneta.blogspot.com/2016/05/o-vale-dos-vinhos-chile.html', date: '2016-05', note: 'walks and bicycle rides for visitors besides the cellar tour (page from 2016; may be out of date)' },
         { url: 'http://viagem.estadao.com.br/noticias/geral,cinco-ideias-para-degustar-a-historia-e-a-producao-local,570227', date: '2018-01', note: 'names the winery’s site, vinasantacruz.cl; the cable car to the native villages; the text itself dates from soon after the 2010 earthquake, so it is not used for the month checked' },
+        { url: 'https://viajedemivida.es/destinos/chile/valle-colchagua/', date: '', note: 'undated visitor account: the winery offers a guided visit that can be taken without booking ahead; the writer reached it by train to San Fernando and a taxi' },
       ],
     }),
     vina({
