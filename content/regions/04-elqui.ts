@@ -178,13 +178,14 @@ export default region({
     vina({
       nombre: 'Pisquera Doña Josefa',
       direccion: 'Camino a Horcón, a 800 m de la plaza de Pisco Elqui, Paihuano, Valle del Elqui',
-      horario: 'Punto de venta y recorridos gratuitos en la pisquera; horario de visitas a confirmar',
+      horario: 'Punto de venta y recorridos gratuitos en la pisquera, por orden de llegada y sin reserva; horario de visitas a confirmar',
       tours: 'Español',
       idiomas: 'es',
+      reserva: 'no',
       servicios: 'tour tienda',
       descripcion:
         'Pisco artesanal de una familia de Pisco Elqui que guarda la receta de Modesta Josefa Aliaga, quien empezó a destilar hace casi noventa años. En su campo de seis hectáreas, a 800 metros de la plaza, se destila en alambique con leña de eucalipto y está su único punto de venta.',
-      horario_eng: 'Shop and free tours at the distillery; visiting hours to be confirmed',
+      horario_eng: 'Shop and free tours at the distillery, first come first served and with no booking; visiting hours to be confirmed',
       tours_eng: 'Spanish',
       descripcion_eng:
         'Craft pisco of a Pisco Elqui family that keeps the recipe of Modesta Josefa Aliaga, who began distilling almost ninety years ago. On its six-hectare farm, 800 metres from the square, the pisco is distilled in a still fired with eucalyptus wood and sold in its only shop.',
@@ -195,6 +196,7 @@ export default region({
         { url: 'https://tell.cl/esencia-elquina', date: '2019-01', note: '6.5 ha farm 800 m from the square of Pisco Elqui on the road to Horcón, the only point of sale; still fired with eucalyptus wood; run by Orlando Chelme Aliaga' },
         { url: 'https://piscoorgullochileno.cl/valle-del-elqui/', date: '', note: 'one of the three distilleries of Pisco Elqui that receive visitors, at the way out towards Alcohuaz. No page gives a point' },
         { url: 'https://e-putivka.com.ua/es/uk-uachili-dolina-elki-pisko-zirki-ta-spadschina-gabrieli-mistral-ru/amp', date: '', note: 'a family producer keeping traditional methods; free tours, in Spanish only. Hours and booking not stated' },
+        { url: 'https://destinosdoc.com.br/chile/as-9-melhores-atracoes-do-valle-del-elqui', date: '', note: 'undated guide: visits are taken in order of arrival and last about 30 minutes, telling the history of pisco and of the distillery, with a tasting at the end' },
       ],
     }),
   ],
