@@ -108,8 +108,8 @@ export default region({
     vina({
       nombre: 'Viña MiLuna',
       direccion: 'Camino La Pimpinela, Requínoa, Valle de Cachapoal',
-      horario: 'Horario y reserva a confirmar con la viña; recorrido de dos horas por el campo y la bodega',
-      horario_eng: 'Hours and booking to be confirmed with the winery; two-hour walk through the farm and cellar',
+      horario: 'El dueño recibe sin reserva previa, según una página de 2018; horario a confirmar con la viña; recorrido de dos horas por el campo y la bodega',
+      horario_eng: 'The owner receives visitors without booking, according to a 2018 page; hours to be confirmed with the winery; two-hour walk through the farm and cellar',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -120,10 +120,12 @@ export default region({
       longitud: '',
       latitud: '',
       hectarea: 'Recorrido por el campo, visita a la bodega y degustación',
+      reserva: 'no',
       servicios: 'degustacion tour',
       verificado: '2021-01',
       sources: [
         { url: 'https://vlex.cl/vid/diez-experiencias-redescubrir-cachapoal-855357977', date: '2021-01-17', note: 'El Mercurio: Camino La Pimpinela, Requínoa; wines since 2005, two-hour circuit with the owner; web miluna.cl; no page gives a point' },
+        { url: 'http://www.wip.cl/enoturismo/3-nuevos-paseos-con-papa-en-cachapoal/', date: '2018-06-13', note: 'the owner Rodrigo Muñoz receives visitors at his home and cellar, and visitors may drop in whenever they like (page from 2018; may be out of date); some 4,000 bottles a year, all made by hand' },
       ],
     }),
     vina({
