@@ -15,17 +15,18 @@ export default region({
     vina({
       nombre: 'Viña Veramonte',
       direccion: 'Ruta 68, km 68, Casablanca, Valle de Casablanca',
-      horario: 'Tours a hora fija según una guía sin fecha (lunes a viernes 10:30, 12:30 y 15:00; sábados y domingos 10:30 y 12:30): confirmar antes de ir',
+      horario: 'Degustación sin reserva previa, según una página de 2015; tours a hora fija según una guía sin fecha (lunes a viernes 10:30, 12:30 y 15:00; sábados y domingos 10:30 y 12:30): confirmar antes de ir',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'Es la primera viña que aparece junto a la Ruta 68 al bajar del túnel Zapata desde Santiago. Su gran sala de ventas y degustación, inspirada en el Mercado Central de la capital, tiene una terraza sobre los viñedos; ofrece varios tipos de tour que se pueden combinar con un paseo por la casona.',
-      horario_eng: 'Tours at set times according to an undated guide (Monday to Friday 10:30am, 12:30pm and 3pm; Saturday and Sunday 10:30am and 12:30pm): check before going',
+      horario_eng: 'Tastings without booking, according to a 2015 page; tours at set times according to an undated guide (Monday to Friday 10:30am, 12:30pm and 3pm; Saturday and Sunday 10:30am and 12:30pm): check before going',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'The first winery you meet beside Route 68 after the Zapata tunnel, coming from Santiago. Its large sales and tasting hall, inspired by the Central Market of the capital, has a terrace over the vineyards; several kinds of tour are offered and can be combined with a walk through the manor house.',
       longitud: '-33.312000',
       latitud: '-71.345000',
       hectarea: 'Recorrido por viñedo y bodega, degustación',
+      reserva: 'no',
       servicios: 'degustacion tour tienda bicicleta picnic',
       verificado: '2017-02',
       sources: [
@@ -33,6 +34,7 @@ export default region({
         { url: 'https://www.latercera.com/diario-impreso/viajes-casablanca-redescubriendo-un-valle-premium', date: '', note: 'building modelled on the Central Market, terrace, tour times; undated and old (tours “from $4.000”): may be out of date; booking not mentioned' },
         { url: 'http://www.hoyxhoy.cl/2017/02/02/full/cuerpo-principal/10/', date: '2017-02-02', note: 'a new vineyard tour by bicycle and on foot with a picnic and a tasting at the Casona; bikes for children from 12' },
         { url: 'https://turistando.in/casona-veramonte-casablanca-chile/comment-page-4', date: '', note: 'undated visitor account: three tours with tastings, the Casona as the visitor centre and its shop; prices given without a year, so no price is taken' },
+        { url: 'https://llywindatravels.com/2015/03/01/cruising-vineyards-in-the-casablanca-valley-chile-feb-27-2015/', date: '2015-03-01', note: 'the Casablanca wine route sent the visitors a list of some eight wineries whose tastings need no advance booking; Veramonte, the first of them, gave a tasting without a reservation (page from 2015; may be out of date)' },
       ],
     }),
     vina({
@@ -343,21 +345,24 @@ export default region({
     vina({
       nombre: 'Viña Quintay',
       direccion: 'Ruta 68, km 66, Casablanca, Valle de Casablanca',
-      horario: 'Horario y reserva a confirmar con la viña',
+      horario: 'Degustación sin reserva previa, según una página de 2015, aunque los grupos con reserva pasan primero; horario a confirmar con la viña',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'Viña de Casablanca con sala de visitas junto a la Ruta 68, que forma parte de la ruta del vino del valle desde sus comienzos. Se distingue por sus programas para parejas y sus tours nocturnos entre los viñedos, además de las degustaciones de sus blancos de clima frío.',
-      horario_eng: 'Hours and booking to be confirmed with the winery',
+      horario_eng: 'Tastings without booking, according to a 2015 page, though booked groups come first; hours to be confirmed with the winery',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'A Casablanca winery with a visitor room beside Route 68, part of the valley’s wine route since its early days. It stands out for its programmes for couples and its night tours among the vines, besides tastings of its cool-climate whites.',
       longitud: '',
       latitud: '',
       hectarea: 'Degustación y tours nocturnos',
+      reserva: 'no',
       servicios: 'degustacion tour',
+      verificado: '2015-03',
       sources: [
         { url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/', date: '', note: 'open to visitors at Ruta 68 km 66; romantic programmes and night tours; the old pin lay by Casablanca town, about 8 km west of km 66 (between Indómita at km 64 and Veramonte at km 68), and was cleared; no page gives a point' },
-        { url: 'https://culturachilena-maria.blogspot.com/2010/07/valle-de-casa-blanca-obtenido-en-el.html', date: '2010-07', note: 'member of the wine route' },
+        { url: 'https://culturachilena-maria.blogspot.com/2010/07/valle-de-casa-blanca-obtenido-en-el.html', date: '2010-07', note: 'member of the wine route (page from 2010; may be out of date)' },
+        { url: 'https://llywindatravels.com/2015/03/01/cruising-vineyards-in-the-casablanca-valley-chile-feb-27-2015/', date: '2015-03-01', note: 'visitors without a booking, on the wine route’s list of wineries with tastings that need none, were offered a tasting an hour later, as groups with reservations were being served first (page from 2015; may be out of date)' },
       ],
     }),
     vina({
