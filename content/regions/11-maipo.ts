@@ -17,9 +17,11 @@ export default region({
       direccion: 'Avenida Quilín 7100, Peñalolén, Santiago, Valle de Maipo',
       horario: 'Tours de lunes a sábado, a horas fijas; cerrado domingos y festivos; se recomienda reservar',
       horario_eng: 'Tours Monday to Saturday at set times; closed Sundays and public holidays; booking advised',
-      tours: 'Idiomas a confirmar al reservar',
-      tours_eng: 'Languages to be confirmed when booking',
+      tours: 'Español e inglés',
+      tours_eng: 'Spanish and English',
       reserva: 'recomendada',
+      idiomas: 'es en',
+      precio_desde: '14000',
       servicios: 'degustacion tour bicicleta ninos',
       verificado: '2024-10',
       descripcion:
@@ -36,6 +38,7 @@ export default region({
         { url: 'https://fmlaruta.com/noticias/ver_nota.php?id=51189', date: '2024-10-30', note: 'guided visits and a family area where children learn about sustainability' },
         { url: 'https://www.thisischile.cl/territory-of-reds-and-whites/', date: '', note: 'address Av. Quilín 7100, 1856 purchase, Renner park' },
         { url: 'https://recomiendopirque.cl/?p=680', date: '', note: 'bike tour, cal y canto cellars and underground caves' },
+        { url: 'http://viagem.estadao.com.br/noticias/geral,dia-3-vou-me-entorpecer-bebendo-vinho,70002185058', date: '2018-02', note: 'tours in English or Spanish; the standard tour with four wines cost $14.000 and the premium one with six wines and cheese $24.000 (prices of 2018; may be out of date); reached by metro to Quilín and bus D57' },
       ],
     }),
     vina({
