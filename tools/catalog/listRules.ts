@@ -50,7 +50,9 @@ function checkFirstDestination({ id, key }: CatalogEntry<BlogRecord>): Problem[]
   if (n < min || n > max) problems.push(`lib/blog ${id}: descripcion has ${n} characters (${min} to ${max})`)
   if (!key.descripcion.includes(mentions)) problems.push(`lib/blog ${id}: descripcion does not mention ${mentions}`)
   if (!nearlySame(key.descripcion, key.texto_completo)) problems.push(`lib/blog ${id}: texto_completo is not nearly the same as descripcion`)
-  for (const field of ENGLISH) if (key[field] !== '') problems.push(`lib/blog ${id}: ${field} must be empty`)
+  // Its English texts come together or not at all: an English screen shows either all three or the Spanish ones.
+  const given = ENGLISH.filter((field) => key[field].trim() !== '')
+  if (given.length > 0 && given.length < ENGLISH.length) problems.push(`lib/blog ${id}: ${ENGLISH.filter((field) => !given.includes(field)).join(', ')} empty beside the other English texts`)
   return problems
 }
 

@@ -86,7 +86,7 @@ describe('catalogue rules', () => {
     ['a variety without English text', (c) => void (c.xcepas[3].key.descripcion_eng = ' '), ['"Gewürztraminer": a description is empty']],
     // destinations
     ['another first destination', (c) => void (first(c).titulo = 'Destino Elqui'), ['the first destination is']],
-    ['English text on the first destination', (c) => void (first(c).titulo_eng = 'Elqui'), ['titulo_eng must be empty']],
+    ['an English title alone on the first destination', (c) => void (first(c).titulo_eng = 'Elqui'), ['descripcion_eng, texto_completo_eng empty beside the other English texts']],
     ['a short first destination', (c) => void Object.assign(first(c), { descripcion: 'Vicuña.', texto_completo: 'Vicuña.' }), ['descripcion has 7 characters (1400 to 1800)']],
     ['Vicuña not named', (c) => void Object.assign(first(c), { descripcion: 'x'.repeat(1600), texto_completo: 'x'.repeat(1600) }), ['does not mention Vicuña']],
     ['a full text unlike the description', (c) => void (first(c).texto_completo = 'Otro texto.'), ['texto_completo is not nearly the same']],
