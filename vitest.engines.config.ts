@@ -11,8 +11,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['tests/support/engines/build.ts'],
     // A step waits for what it needs in the page; these bound a browser that hangs.
-    testTimeout: 90_000,
-    hookTimeout: 90_000,
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/engines.json' },
   },

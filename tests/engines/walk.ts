@@ -31,10 +31,17 @@ export function walkEveryScreen(openEngine: () => Promise<EnginePage>): void {
     await server?.stop()
   })
 
-  /** Shows a screen as a link would, and waits for its content. */
+  /**
+   * Shows a screen as a typed address would, and waits for it: each address
+   * builds a screen of its own, so the one left behind is marked until it goes.
+   */
   async function show(address: string): Promise<void> {
-    await page.run((hash) => void (location.hash = hash), address)
-    await until(page, `the screen ${address}`, (hash) => location.hash === hash && document.querySelector('#app main') !== null, address)
+    await page.run((hash) => {
+      if (location.hash === hash) return
+      document.querySelector('#app main')?.setAttribute('data-walk-left', '')
+      location.hash = hash
+    }, address)
+    await until(page, `the screen ${address}`, (hash) => location.hash === hash && document.querySelector('#app main:not([data-walk-left])') !== null, address)
   }
 
   async function picture(name: string): Promise<void> {

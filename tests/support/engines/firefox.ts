@@ -29,8 +29,13 @@ export async function openFirefox(): Promise<EnginePage> {
       open: async (url) => void (await page.goto(url)),
       reload: async () => void (await page.reload()),
       run: <A extends unknown[], R>(fn: InPage<A, R>, ...args: A) => page.evaluate(fn as (...args: unknown[]) => R, ...args) as Promise<R>,
-      tap: (selector) => page.click(selector),
-      type: (selector, text) => page.type(selector, text),
+      tap: async (selector) => {
+        const element = (await page.waitForSelector(selector, { timeout: 30_000 }))!
+        // Brought only to the edge of the view, it would lie under the fixed sponsor bar; a visitor scrolls it to the middle.
+        await element.evaluate((found) => found.scrollIntoView({ block: 'center' }))
+        await element.click()
+      },
+      type: async (selector, text) => (await page.waitForSelector(selector, { timeout: 30_000 }))!.type(text),
       screenshot: async () => Buffer.from(await page.screenshot()),
       close,
     }

@@ -1,4 +1,4 @@
-import type { EnginePage } from './page'
+import { until, type EnginePage } from './page'
 
 // Questions the walk asks of the page. Each is sent to the page as its source
 // text: it may use only its arguments and the page's own globals.
@@ -70,9 +70,11 @@ export const picturesOfScreen = async (missing: string) => {
   return { shown: shown.size, notShown: [...counts].map(([name, count]) => (count > 1 ? `${name} (${count} times)` : name)) }
 }
 
-/** Taps the element of `selector` whose text is `text`. */
+/** Taps the element of `selector` whose text is `text`, once there is one. */
 export async function tapText(page: EnginePage, selector: string, text: string): Promise<void> {
-  const found = await page.run(
+  await until(
+    page,
+    `${selector} reading "${text}"`,
     (selector, text) => {
       const element = [...document.querySelectorAll(selector)].find((candidate) => candidate.textContent?.trim() === text)
       element?.setAttribute('data-walk-tap', '')
@@ -81,7 +83,6 @@ export async function tapText(page: EnginePage, selector: string, text: string):
     selector,
     text,
   )
-  if (!found) throw new Error(`${page.engine}: no ${selector} reads "${text}"`)
   await page.tap('[data-walk-tap]')
   await page.run(() => document.querySelector('[data-walk-tap]')?.removeAttribute('data-walk-tap'))
 }

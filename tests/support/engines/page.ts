@@ -13,9 +13,9 @@ export interface EnginePage {
   reload(): Promise<void>
   /** Runs `fn` in the page with JSON arguments and returns its JSON answer. */
   run<A extends unknown[], R>(fn: InPage<A, R>, ...args: A): Promise<R>
-  /** Taps the element that `selector` picks (the first one). */
+  /** Taps the element that `selector` picks (the first one), once there is one. */
   tap(selector: string): Promise<void>
-  /** Types `text` at the end of the field that `selector` picks. */
+  /** Types `text` at the end of the field that `selector` picks, once there is one. */
   type(selector: string, text: string): Promise<void>
   /** A picture of the visible part of the page, as PNG. */
   screenshot(): Promise<Buffer>
@@ -23,9 +23,9 @@ export interface EnginePage {
   close(): Promise<void>
 }
 
-/** Waits until `fn` answers something truthy in the page, and returns that; fails, saying `what`, after 15 s. */
+/** Waits until `fn` answers something truthy in the page, and returns that; fails, saying `what`, after 30 s. */
 export async function until<A extends unknown[], R>(page: EnginePage, what: string, fn: InPage<A, R>, ...args: A): Promise<R> {
-  const limit = Date.now() + 15_000
+  const limit = Date.now() + 30_000
   let last: unknown
   while (Date.now() < limit) {
     try {

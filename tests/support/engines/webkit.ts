@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs'
-import type { EnginePage, InPage } from './page'
+import { until, type EnginePage, type InPage } from './page'
 import { freePort, start, startDisplay, waitUntilUp } from './processes'
 
 // Debian's webkit2gtk-driver: WebKitWebDriver starts the MiniBrowser of the
@@ -29,8 +29,11 @@ export async function openWebKit(): Promise<EnginePage> {
     const send = <T>(method: string, path: string, body?: unknown) => command<T>(base, method, at + path, body)
     // MiniBrowser's toolbar keeps its window a little wider than a phone.
     await send('POST', '/window/rect', { width: 390, height: 844 })
-    const element = async (selector: string) => (await send<Record<string, string>>('POST', '/element', { using: 'css selector', value: selector }))[ELEMENT]
-    return {
+    const element = async (selector: string) => {
+      await until(page, selector, (selector) => document.querySelector(selector) !== null, selector)
+      return (await send<Record<string, string>>('POST', '/element', { using: 'css selector', value: selector }))[ELEMENT]
+    }
+    const page: EnginePage = {
       engine: 'webkit',
       open: (url) => send('POST', '/url', { url }),
       reload: () => send('POST', '/refresh', {}),
@@ -59,6 +62,7 @@ export async function openWebKit(): Promise<EnginePage> {
         await stopAll()
       },
     }
+    return page
   } catch (error) {
     await stopAll()
     throw error
