@@ -7,7 +7,7 @@ import { defineConfig } from 'vitest/config'
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
-    include: ['tests/engines/**/*.test.ts'],
+    include: ['tests/e2e/engines/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['tests/support/engines/build.ts'],
     // A step waits for what it needs in the page; these bound a browser that hangs.

@@ -2,11 +2,11 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { MISSING_PICTURE } from '@/shell/ui/picture'
-import { screenAddresses, valles } from '../e2e/catalogue'
-import { ENGINES_OUT_DIR } from '../support/engines/build'
-import { until, type EnginePage } from '../support/engines/page'
-import { servePreview } from '../support/engines/preview'
-import { fieldsUnder16px, picturesOfScreen, scriptsNamedTwice, tapText, textOf, textsOf } from '../support/engines/inPage'
+import { screenAddresses, valles } from '../catalogue'
+import { ENGINES_OUT_DIR } from '../../support/engines/build'
+import { until, type EnginePage } from '../../support/engines/page'
+import { servePreview } from '../../support/engines/preview'
+import { fieldsUnder16px, picturesOfScreen, scriptsNamedTwice, tapText, textOf, textsOf } from '../../support/engines/inPage'
 
 // A visitor's walk through every screen in both languages, for an engine the
 // browser suite does not run: start-up, the pictures, the header and its
