@@ -26,15 +26,16 @@ async function reading(): Promise<LocationAnswer> {
  * reading, so that `asking` is told exactly while the prompt is open.
  */
 async function askFirst(asking: AskingPermission): Promise<void> {
+  let open = false
   try {
     const { location } = await Geolocation.checkPermissions()
     if (location !== 'prompt' && location !== 'prompt-with-rationale') return
-    asking(true)
+    asking((open = true))
     await Geolocation.requestPermissions({ permissions: ['location'] })
   } catch {
     // The reading that follows meets the same fault and says what it is.
   } finally {
-    asking(false)
+    if (open) asking(false)
   }
 }
 
