@@ -11,7 +11,8 @@ import { followPageLanguage } from './language/language'
 import { notify } from './notice/notice'
 import { root } from './root'
 import { reloadForNewRelease } from './navigation/newRelease'
-import { routes } from './navigation/routes'
+import { followAddresses, routes } from './navigation/routes'
+import { keepTypedAddress } from './navigation/typedAddress'
 import { markCatalogReady } from './startup/catalogReady'
 import { markPhase } from './startup/phases'
 import { startupStep } from './startup/startupStep'
@@ -60,6 +61,8 @@ export async function boot(readFile?: (file: DataFile) => Promise<CatalogEntry[]
     // The page opens at its top anyway: scrolling there would only cost a layout.
     scrollBehavior: (_to, from, saved) => saved ?? (from === START_LOCATION ? false : { top: 0 }),
   })
+  followAddresses(router)
+  keepTypedAddress(router)
   reloadForNewRelease(router)
   const app = createApp(App).use(router)
   // Files that came in meanwhile are taken in before the shell is drawn: when

@@ -1,64 +1,52 @@
-import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
+import type { RouteLocationNormalized, RouteRecordRaw, Router } from 'vue-router'
 import { catalog } from '@/catalog/store'
-import type { VinaIndexEntry } from '@/catalog/records'
 import IndexScreen from '@/screens/index/IndexScreen.vue'
 import { nav } from './navigation'
 import { catalogReady } from '../startup/catalogReady'
 
-type PlaceList = 'restorantes' | 'hoteles' | 'atractivos'
-const PLACE_MEMBER = { restorantes: 'Restorante', hoteles: 'Hotel', atractivos: 'Atractivo' } as const
+type PlaceList = 'vinas' | 'restorantes' | 'hoteles' | 'atractivos'
+const PLACE_OF = { vina: ['vinas', 'Vina'], restorante: ['restorantes', 'Restorante'], hoteles: ['hoteles', 'Hotel'], atractivos: ['atractivos', 'Atractivo'] } as const
 
 /**
- * A screen opened at its address with nothing chosen (a reload, a shared
- * address) takes its item from the address; the chosen item, when there is
- * one, always wins over the address. An address that names nothing goes home.
+ * A screen shows what its address names: the navigation operations store
+ * the item they open the address of, and an address reached otherwise (a
+ * reload, a shared or typed address, a step through the history) takes its
+ * item from the catalogue. An address that names nothing goes home.
  */
 export async function restoreSelection(to: RouteLocationNormalized): Promise<true | string> {
   await catalogReady
   const param = String(to.params.param ?? '')
   const pos = /^\d+$/.test(String(to.params.pos ?? '')) ? Number(to.params.pos) : -1
   const region = () => catalog.valles.find((entry) => entry.id === param)
-  const place = (list: PlaceList) => {
-    nav.Valle ??= region()
-    const record = nav.Valle?.key[list][pos]
-    if (record && !nav[PLACE_MEMBER[list]]) (nav[PLACE_MEMBER[list]] as typeof record) = record
-    return nav.Valle && nav[PLACE_MEMBER[list]]
+  const name = String(to.name)
+  if (name in PLACE_OF) {
+    const [list, member] = PLACE_OF[name as keyof typeof PLACE_OF]
+    const entry = region()
+    const place = entry?.key[list as PlaceList][pos]
+    if (!entry || !place) return '/'
+    nav.Valle = entry
+    Object.assign(nav, { [member]: place })
+    return true
   }
-  let found: unknown
-  switch (to.name) {
-    case 'valle':
-      found = (nav.Valle ??= region())
-      break
-    case 'vina':
-      if (!nav.Vina) {
-        const entry = region()
-        const winery = entry?.key.vinas[pos] as VinaIndexEntry | undefined
-        if (entry && winery) {
-          nav.Valle = entry
-          nav.Vina = winery
-        }
-      }
-      found = nav.Vina && nav.Valle
-      break
-    case 'restorante':
-      found = place('restorantes')
-      break
-    case 'hoteles':
-      found = place('hoteles')
-      break
-    case 'atractivos':
-      found = place('atractivos')
-      break
-    case 'destino':
-      found = (nav.destino ??= catalog.xblog.find((entry) => entry.id === param)?.key)
-      break
-    default:
-      found = true
+  if (name === 'valle') {
+    const entry = region()
+    if (!entry) return '/'
+    nav.Valle = entry
   }
-  return found ? true : '/'
+  if (name === 'destino') {
+    const destino = catalog.xblog.find((entry) => entry.id === param)?.key
+    if (!destino) return '/'
+    nav.destino = destino
+  }
+  return true
 }
 
-const withCatalog = { beforeEnter: restoreSelection }
+/** Runs the address's guard on every navigation, a change of position within one screen included. */
+export function followAddresses(router: Router): void {
+  router.beforeEach((to) => (to.meta.catalog ? restoreSelection(to) : true))
+}
+
+const withCatalog = { meta: { catalog: true } }
 
 /** One row per screen: state name, address and the screen, named after its controller. */
 export const routes: RouteRecordRaw[] = [
