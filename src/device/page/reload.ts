@@ -1,14 +1,15 @@
-// Reloading the page for a new release, at most once per address: the mark
-// lives in the page's session, so a reload that does not help is not repeated.
+// Reloading the page for a new release, at most once per launch: the mark
+// lives in the page's session, so a reload that did not help is not repeated
+// however often the visitor taps the screen again.
 const MARK = 'lagarmo_recarga'
 
 /**
  * Reloads the page at the app address `address` ("/vina/…"), unless this page
- * session already did so for it. Answers whether it reloads.
+ * session already reloaded once. Answers whether it reloads.
  */
-export function reloadOnceAt(address: string): boolean {
+export function reloadOncePerLaunch(address: string): boolean {
   try {
-    if (sessionStorage.getItem(MARK) === address) return false
+    if (sessionStorage.getItem(MARK) !== null) return false
     sessionStorage.setItem(MARK, address)
   } catch {
     // Without a mark a second failure could not be told from the first.
@@ -18,13 +19,4 @@ export function reloadOnceAt(address: string): boolean {
   if (location.hash !== `#${address}`) history.pushState(null, '', `#${address}`)
   location.reload()
   return true
-}
-
-/** Forgets the reload: a screen opened since, and a later release may reload once more. */
-export function forgetReload(): void {
-  try {
-    sessionStorage.removeItem(MARK)
-  } catch {
-    // Nothing was marked.
-  }
 }
