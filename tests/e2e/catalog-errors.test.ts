@@ -85,12 +85,18 @@ test.describe('a catalogue of the wrong shape', () => {
 })
 
 test('a data file whose request never answers ends in the message after the time limit, and Retry loads the catalogue', async ({ page }) => {
-  // The limit is the app's own, 20 s without a byte: this test waits it out.
-  test.setTimeout(60_000)
+  // The limit is the app's own, at least 8 KB/s over 20 s: the page's clock runs it out.
   let answer = false
-  await page.route('**/lib/cepas', (route) => (answer ? route.fallback() : undefined))
+  let asked!: () => void
+  const requested = new Promise<void>((resolve) => (asked = resolve))
+  await page.clock.install()
+  await page.route('**/lib/cepas', (route) => {
+    asked()
+    return answer ? route.fallback() : undefined
+  })
   await page.goto('./')
-  await expect(page.locator('#catalog-error')).toContainText('lib/cepas', { timeout: 30_000 })
+  await requested
+  await page.clock.runFor(21_000)
   await expectCatalogError(page, 'lib/cepas')
   answer = true
   await page.getByRole('button', { name: 'Reintentar / Retry' }).click()

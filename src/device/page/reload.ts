@@ -20,3 +20,8 @@ export function reloadOncePerLaunch(address: string): boolean {
   location.reload()
   return true
 }
+
+/** Loads the page afresh, its code and the catalogue with it. */
+export function reloadPage(): void {
+  location.reload()
+}

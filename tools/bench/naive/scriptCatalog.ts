@@ -5,6 +5,6 @@ import type { CatalogEntry, DataFile } from '@/catalog/records'
 
 const GLOBAL_OF: Record<DataFile, string> = { 'lib/test': 'valles', 'lib/auspicios': 'xauspicios', 'lib/blog': 'xblog', 'lib/cepas': 'xcepas' }
 
-export function startReadingInWorker(): (file: DataFile) => Promise<CatalogEntry[]> {
+export function startReading(): (file: DataFile) => Promise<CatalogEntry[]> {
   return async (file) => (globalThis as unknown as Record<string, CatalogEntry[]>)[GLOBAL_OF[file]]
 }
