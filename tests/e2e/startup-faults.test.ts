@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { expect, test, type Page } from '@playwright/test'
-import { returningUser, startedUp } from './shell-helpers'
+import { filesIn, returningUser, startedUp } from './shell-helpers'
 
 // Every fault of the start-up ends in a message with Retry, or the app starts
 // anyway: never the loading notice or the start-up overlay shown for good.
@@ -55,10 +55,11 @@ test.describe('a line that trickles', () => {
     asked = new Promise((resolve) => (heard = resolve))
     const workers = counted(page, WORKER)
     const regions = counted(page, /\/lib\/test$/)
+    const othersIn = filesIn(page, ['lib/auspicios', 'lib/blog', 'lib/cepas'])
     await page.clock.install()
     await page.route('**/lib/test', (route) => route.continue({ url: trickle }))
     await page.goto('./')
-    await asked
+    await Promise.all([asked, othersIn])
     await page.clock.runFor(21_000)
     await expectRetry(page, 'lib/test', 'under 8 KB/s')
     await page.unroute('**/lib/test')
