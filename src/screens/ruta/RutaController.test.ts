@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { routeAddress, type RouteStop } from '@/device/maps/route'
-import type { SavedPlace } from '@/shell/route/savedPlaces'
-import type { FoundPlace } from '@/shell/route/useSavedPlaces'
+import { routeAddress, type RouteStop } from '@/device/maps/directions'
+import type { SavedPlace } from '@/shell/itinerary/savedPlaces'
+import type { FoundPlace } from '@/shell/itinerary/useSavedPlaces'
 import { region, restaurant, winery } from '../../../tests/support/records'
 import { routeRows, routeShareText, routeStops, totalKm } from './RutaController'
 

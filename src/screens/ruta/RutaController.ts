@@ -1,7 +1,7 @@
 import { distanceKm, pointOf, type Point } from '@/catalog/distance'
-import { stopGeoAddress, type RouteStop } from '@/device/maps/route'
-import type { SavedPlace } from '@/shell/route/savedPlaces'
-import type { FoundPlace } from '@/shell/route/useSavedPlaces'
+import { stopGeoAddress, type RouteStop } from '@/device/maps/directions'
+import type { SavedPlace } from '@/shell/itinerary/savedPlaces'
+import type { FoundPlace } from '@/shell/itinerary/useSavedPlaces'
 
 /** A stop of the route as the screen shows it. */
 export interface RouteRow {

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mapas } from '@/device/maps/mapas'
-import { openRoute } from '@/device/maps/route'
+import { openRoute } from '@/device/maps/directions'
 import { external } from '@/device/open'
 import { notice } from '../notice/notice'
 import { root } from '../root'
 import { openExternal, openMap, openRouteMap } from './open'
 
 vi.mock('@/device/maps/mapas', () => ({ mapas: vi.fn() }))
-vi.mock('@/device/maps/route', () => ({ openRoute: vi.fn() }))
+vi.mock('@/device/maps/directions', () => ({ openRoute: vi.fn() }))
 vi.mock('@/device/open', () => ({ external: vi.fn() }))
 
 const felix = { nombre: 'Pueblo de San Félix ', longitud: '-28.933631', latitud: '-70.462286' }

@@ -1,7 +1,7 @@
 import { pointOf } from '@/catalog/distance'
 import { textOf } from '@/catalog/text'
 import { mapas, mapSearch } from '@/device/maps/mapas'
-import { openRoute, type RouteStop } from '@/device/maps/route'
+import { openRoute, type RouteStop } from '@/device/maps/directions'
 import { external } from '@/device/open'
 import { notify } from '../notice/notice'
 import { root } from '../root'
