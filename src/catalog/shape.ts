@@ -1,3 +1,4 @@
+import { PLACE_LISTS } from './placeKinds'
 import type { CatalogEntry, DataFile } from './records'
 
 /** Where a data file departs from the shape the app builds on, and how. */
@@ -8,7 +9,6 @@ export interface ShapeFault {
 }
 
 const LIST_NAME: Record<DataFile, string> = { 'lib/test': 'valles', 'lib/auspicios': 'xauspicios', 'lib/blog': 'xblog', 'lib/cepas': 'xcepas' }
-const PLACE_LISTS = ['vinas', 'hoteles', 'restorantes', 'atractivos'] as const
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 

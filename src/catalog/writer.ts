@@ -1,3 +1,4 @@
+import { PLACE_LISTS } from './placeKinds'
 import type { CatalogEntry, DataFile } from './records'
 
 /**
@@ -29,7 +30,7 @@ export function writeDataFile(file: DataFile, entries: readonly CatalogEntry[]):
 
 type Members = Record<string, unknown>
 
-const PLACE_LISTS = new Set(['vinas', 'hoteles', 'restorantes', 'atractivos'])
+const LISTS = new Set<string>(PLACE_LISTS)
 const BLOG_BLANK_BEFORE_COMMA = ['descripcion', 'texto_completo', 'titulo_eng', 'descripcion_eng', 'texto_completo_eng']
 
 function list(name: string, entries: readonly CatalogEntry[], writeRecord: (r: Members) => string, trailingComma: boolean): string {
@@ -47,7 +48,7 @@ function writeRegion(region: Members): string {
 
 function record(members: Members, colon: string, blankBeforeComma = new Set<string>()): string {
   const parts = Object.entries(members).map(([key, value]) => {
-    const written = PLACE_LISTS.has(key) && Array.isArray(value) ? placeList(value as Members[], colon) : text(value as string)
+    const written = LISTS.has(key) && Array.isArray(value) ? placeList(value as Members[], colon) : text(value as string)
     return `${key}${colon}${written}${blankBeforeComma.has(key) ? ' ' : ''}`
   })
   return `{${parts.join(',')}}`

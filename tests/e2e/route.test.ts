@@ -42,6 +42,18 @@ test('a winery and a restaurant saved, reordered, opened in the maps app, and fo
   await expect(page.locator('h1')).toHaveText('Información Viña Alta')
 })
 
+test('a second press of the save button takes the place out of the route again, after a reload too', async ({ page }) => {
+  await returningUser(page)
+  await serveFixtureCatalogue(page, [valle])
+  await page.goto(`./#/vina/${valle.id}/0`)
+  await page.getByRole('button', { name: 'Guardar en mi ruta' }).click()
+  await page.getByRole('button', { name: 'En mi ruta' }).click()
+  await expect(page.getByRole('button', { name: 'Guardar en mi ruta' })).toHaveAttribute('aria-pressed', 'false')
+  expect(JSON.parse((await storedKeys(page)).ruta)).toEqual([])
+  await page.reload()
+  await expect(page.getByRole('button', { name: 'Guardar en mi ruta' })).toHaveAttribute('aria-pressed', 'false')
+})
+
 test('a place the guide no longer holds stays in the route, marked, and can be removed; an empty route says how to add places', async ({ page }) => {
   await page.addInitScript((id) => {
     if (localStorage.getItem('VERSION') === null) {

@@ -1,6 +1,8 @@
 // Reloading the page for a new release, at most once per address: the mark
 // lives in the page's session, so a reload that does not help is not repeated.
-const MARK = 'lagarmo_recarga'
+import { STORED_KEYS } from '../storage/keys'
+
+const MARK = STORED_KEYS.reloadMark.name
 
 /**
  * Reloads the page at the app address `address` ("/vina/…"), unless this page

@@ -1,5 +1,5 @@
-import { distanceKm, pointOf, type Point } from '@/catalog/distance'
-import { stopGeoAddress, type RouteStop } from '@/device/maps/directions'
+import { distanceKm, pointOf, type GeoPoint } from '@/catalog/distance'
+import { stopGeoAddress, type DirectionsStop } from '@/device/maps/directions'
 import type { SavedPlace } from '@/shell/itinerary/savedPlaces'
 import type { FoundPlace } from '@/shell/itinerary/useSavedPlaces'
 
@@ -13,7 +13,7 @@ export interface RouteRow {
 }
 
 // A stop's point: the guide's of today, else the one saved with it.
-const pointOfRow = (row: Pick<RouteRow, 'saved' | 'found'>): Point | undefined => pointOf(row.found?.record ?? row.saved) ?? undefined
+const pointOfRow = (row: Pick<RouteRow, 'saved' | 'found'>): GeoPoint | undefined => pointOf(row.found?.record ?? row.saved) ?? undefined
 
 /** The stops in the visitor's order, each with the distance from the one before. */
 export function routeRows(places: readonly SavedPlace[], find: (saved: SavedPlace) => FoundPlace | undefined): RouteRow[] {
@@ -32,7 +32,7 @@ export function totalKm(rows: readonly RouteRow[]): number {
 }
 
 /** The stops handed to the maps app, in order. */
-export function routeStops(rows: readonly RouteRow[]): RouteStop[] {
+export function routeStops(rows: readonly RouteRow[]): DirectionsStop[] {
   return rows.map((row) => ({
     nombre: row.saved.nombre,
     direccion: row.found && 'direccion' in row.found.record ? row.found.record.direccion : '',

@@ -1,12 +1,10 @@
 import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
 import { catalog } from '@/catalog/store'
 import type { VinaIndexEntry } from '@/catalog/records'
+import { kindOfScreen, PLACE_KINDS, type PlaceKind } from '@/catalog/placeKinds'
 import IndexScreen from '@/screens/index/IndexScreen.vue'
 import { nav } from './navigation'
 import { catalogReady } from '../startup/catalogReady'
-
-type PlaceList = 'restorantes' | 'hoteles' | 'atractivos'
-const PLACE_MEMBER = { restorantes: 'Restorante', hoteles: 'Hotel', atractivos: 'Atractivo' } as const
 
 /**
  * A screen opened at its address with nothing chosen (a reload, a shared
@@ -18,11 +16,12 @@ export async function restoreSelection(to: RouteLocationNormalized): Promise<tru
   const param = String(to.params.param ?? '')
   const pos = /^\d+$/.test(String(to.params.pos ?? '')) ? Number(to.params.pos) : -1
   const region = () => catalog.valles.find((entry) => entry.id === param)
-  const place = (list: PlaceList) => {
+  const place = (kind: PlaceKind) => {
+    const { list, selection } = PLACE_KINDS[kind]
     nav.Valle ??= region()
     const record = nav.Valle?.key[list][pos]
-    if (record && !nav[PLACE_MEMBER[list]]) (nav[PLACE_MEMBER[list]] as typeof record) = record
-    return nav.Valle && nav[PLACE_MEMBER[list]]
+    if (record && !nav[selection]) (nav[selection] as unknown) = record
+    return nav.Valle && nav[selection]
   }
   let found: unknown
   switch (to.name) {
@@ -40,20 +39,14 @@ export async function restoreSelection(to: RouteLocationNormalized): Promise<tru
       }
       found = nav.Vina && nav.Valle
       break
-    case 'restorante':
-      found = place('restorantes')
-      break
-    case 'hoteles':
-      found = place('hoteles')
-      break
-    case 'atractivos':
-      found = place('atractivos')
-      break
     case 'destino':
       found = (nav.destino ??= catalog.xblog.find((entry) => entry.id === param)?.key)
       break
-    default:
-      found = true
+    default: {
+      // The winery screen is the case above: its region is the address's, not the current one.
+      const kind = kindOfScreen(to.name)
+      found = kind ? place(kind) : true
+    }
   }
   return found ? true : '/'
 }
