@@ -23,13 +23,29 @@ export const listOfAnotherKind: FieldsOf<{ vinas: CepaRecord[] }> = {
 
 describe('the field table', () => {
   const place = {
-    nombre: 'Hotel Uno', direccion: 'Calle 1', telefono: '', contacto: '', sitio_web: '', longitud: '-33.300000', latitud: '-71.400000',
+    nombre: 'Hotel Uno',
+    direccion: 'Calle 1',
+    telefono: '',
+    contacto: '',
+    sitio_web: '',
+    longitud: '-33.300000',
+    latitud: '-71.400000',
   }
   const noPicture = () => Buffer.alloc(0)
 
   it('has the builder write the visit facts a place gives, in the table’s order, and leave out those it does not', () => {
     const built = record({ servicios: 'tour', apertura: 'Mo-Su 10:00-18:00', ...place }, 'hotel', 'hotel', noPicture)
-    expect(Object.keys(built)).toEqual(['nombre', 'direccion', 'telefono', 'contacto', 'sitio_web', 'longitud', 'latitud', 'apertura', 'servicios'])
+    expect(Object.keys(built)).toEqual([
+      'nombre',
+      'direccion',
+      'telefono',
+      'contacto',
+      'sitio_web',
+      'longitud',
+      'latitud',
+      'apertura',
+      'servicios',
+    ])
   })
 
   it.each<[string, object, string[]]>([

@@ -42,7 +42,10 @@ const picture = <F extends PictureFormat>(format: F) => ({ form: 'picture', form
 const optionalPicture = <F extends PictureFormat>(format: F) => ({ form: 'picture', format, optional: true }) as const
 const list = <K extends Kind>(of: K) => ({ form: 'list', of }) as const
 
-const visitFacts = Object.fromEntries(VISIT_FACTS.map((key) => [key, optionalText])) as Record<(typeof VISIT_FACTS)[number], typeof optionalText>
+const visitFacts = Object.fromEntries(VISIT_FACTS.map((key) => [key, optionalText])) as Record<
+  (typeof VISIT_FACTS)[number],
+  typeof optionalText
+>
 
 // The kind whose record type is exactly R.
 type KindOf<R> = { [K in Kind]: [R] extends [Records[K]] ? ([Records[K]] extends [R] ? K : never) : never }[Kind]
@@ -144,7 +147,9 @@ export function membersOf(kind: Kind): [string, Member][] {
 }
 
 /** The kind of the records each data file lists. */
-export const KIND_OF_FILE = { 'lib/test': 'region', 'lib/auspicios': 'auspicio', 'lib/blog': 'destino', 'lib/cepas': 'cepa' } as const satisfies Record<
-  DataFile,
-  Kind
->
+export const KIND_OF_FILE = {
+  'lib/test': 'region',
+  'lib/auspicios': 'auspicio',
+  'lib/blog': 'destino',
+  'lib/cepas': 'cepa',
+} as const satisfies Record<DataFile, Kind>

@@ -59,7 +59,16 @@ export function useSavedPlaces() {
     isSaved: (kind: PlaceKind, region: string, nombre: string) => places.value.some((saved) => samePlace(saved, { kind, region, nombre })),
     /** Saves the place at the end of the itinerary, or takes it out if it is there. */
     toggle(kind: PlaceKind, region: string, record: AnyPlaceRecord): void {
-      apply(toggled({ kind, region, nombre: textOf(record.nombre), longitud: textOf(record.longitud), latitud: textOf(record.latitud), fecha: today() }))
+      apply(
+        toggled({
+          kind,
+          region,
+          nombre: textOf(record.nombre),
+          longitud: textOf(record.longitud),
+          latitud: textOf(record.latitud),
+          fecha: today(),
+        }),
+      )
     },
     apply,
   }
