@@ -47,6 +47,18 @@ const visitFacts = Object.fromEntries(VISIT_FACTS.map((key) => [key, optionalTex
   typeof optionalText
 >
 
+// Where hotels and restaurants are, how to reach them, and what a visit offers.
+const lodgingOrTable = {
+  direccion: text,
+  telefono: text,
+  contacto: text,
+  sitio_web: text,
+  longitud: text,
+  latitud: text,
+  imagen: optionalPicture('png'),
+  ...visitFacts,
+} as const
+
 // The kind whose record type is exactly R.
 type KindOf<R> = { [K in Kind]: [R] extends [Records[K]] ? ([Records[K]] extends [R] ? K : never) : never }[Kind]
 type MemberOf<V, Optional extends boolean> = V extends readonly (infer E)[]
@@ -91,30 +103,8 @@ export const FIELDS = {
     imagen: optionalPicture('png'),
     ...visitFacts,
   },
-  hotel: {
-    nombre: text,
-    direccion: text,
-    telefono: text,
-    contacto: text,
-    sitio_web: text,
-    longitud: text,
-    latitud: text,
-    imagen: optionalPicture('png'),
-    ...visitFacts,
-  },
-  restaurante: {
-    nombre: text,
-    comida: text,
-    comida_eng: text,
-    direccion: text,
-    telefono: text,
-    contacto: text,
-    sitio_web: text,
-    longitud: text,
-    latitud: text,
-    imagen: optionalPicture('png'),
-    ...visitFacts,
-  },
+  hotel: { nombre: text, ...lodgingOrTable },
+  restaurante: { nombre: text, comida: text, comida_eng: text, ...lodgingOrTable },
   atractivo: {
     nombre: text,
     descripcion: text,
