@@ -2,7 +2,6 @@
 import type { AtractivoSource, HotelSource, RegionSource, RestoranteSource, VinaSource } from '../../content/define'
 import { PLACE_LISTS, type PlaceList } from '../../src/catalog/placeKinds'
 
-export type { PlaceList }
 export type PlaceSource = VinaSource | HotelSource | RestoranteSource | AtractivoSource
 export interface Listed {
   region: RegionSource
