@@ -11,7 +11,7 @@ const filesUnder = (dir: string): string[] =>
   })
 
 // A storage call whose key is written out where it is made, not taken from the table.
-const LITERAL_KEY = /\b(?:get|set|remove)(?:Item)?\(\s*['"`]/
+const LITERAL_KEY = /(?:storage|Storage)\.(?:get|set|remove)(?:Item)?\(\s*['"`]/
 
 describe('the stored keys', () => {
   it.each(Object.entries(STORED_KEYS))('%s is read and written by its owner through the table', (id, { owner }) => {
@@ -19,6 +19,11 @@ describe('the stored keys', () => {
   })
 
   it('are named by no storage call of the app itself', () => {
+    expect(
+      ["storage.get('idioma')", 'sessionStorage.setItem(`x`, v)', 'storage.set(KEY, v)', 'grid.get(`${i} ${j}`)'].map((call) =>
+        LITERAL_KEY.test(call),
+      ),
+    ).toEqual([true, true, false, false])
     const named = filesUnder(join(ROOT, 'src')).filter((file) => LITERAL_KEY.test(readFileSync(file, 'utf8')))
     expect(named.map((file) => relative(ROOT, file))).toEqual([])
   })
