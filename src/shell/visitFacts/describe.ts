@@ -21,7 +21,8 @@ const clock = (minutes: number) => {
   const m = minutes > 1440 ? minutes - 1440 : minutes
   return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`
 }
-const spansText = (spans: readonly Span[]) => spans.map((span) => `${clock(span.from)}–${clock(span.to)}`).join(', ')
+// A span begun yesterday that runs on is said as it is written, once when today repeats it.
+const spansText = (spans: readonly Span[]) => [...new Set(spans.map((span) => `${clock(span.from)}–${clock(span.to)}`))].join(', ')
 
 /** "Abierto hoy 10:00–18:00", "Cerrado hoy", "Abre mañana a las 11:00" and the rest. */
 export function statusText(status: OpeningStatus, idioma: Idioma): string {
