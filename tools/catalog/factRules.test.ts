@@ -27,6 +27,10 @@ describe('visit fact rules', () => {
 
   it('count per region and kind the places that give each fact in its form', () => {
     const { regions } = validContent()
+    for (const vina of maipo(regions).vinas) {
+      delete vina.apertura
+      delete vina.reserva
+    }
     const [v0, v1, v2] = maipo(regions).vinas
     Object.assign(v0, { apertura: 'Mo-Su 10:00-18:00', reserva: 'no', verificado: '2025-11' })
     Object.assign(v1, { reserva: 'necesaria', verificado: '2025-10' })

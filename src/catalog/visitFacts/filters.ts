@@ -62,6 +62,11 @@ export function filterPlaces<P extends VisitFacts>(places: readonly P[], chosen:
   return { shown, keeps, leftOut }
 }
 
+/** A list passed on as it is, where no filter applies. */
+export function unfiltered<P>(places: readonly P[]): Filtered<P> {
+  return { shown: [...places], keeps: Object.fromEntries(FACT_FILTERS.map((filter) => [filter, 0])) as Record<FactFilter, number>, leftOut: {} }
+}
+
 /** Whether a list has any place with a visit fact: without one, the list shows no filters and no chips. */
 export function anyFacts(places: readonly VisitFacts[]): boolean {
   return places.some(hasFacts)

@@ -1,7 +1,7 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import type { VisitFacts } from '@/catalog/records'
-import { anyFacts, FACT_FILTERS, filterPlaces, filtersFromQuery, type FactFilter } from '@/catalog/visitFacts/filters'
+import { anyFacts, FACT_FILTERS, filterPlaces, filtersFromQuery, type FactFilter, unfiltered } from '@/catalog/visitFacts/filters'
 import { useChileNow } from './clock'
 
 /** The address's member that holds the chosen filters, so a reload or a step back keeps them. */
@@ -18,7 +18,8 @@ export function useFactFilters<P extends VisitFacts>(all: MaybeRefOrGetter<reado
   const now = useChileNow()
   const offered = computed(() => anyFacts(toValue(all)))
   const chosen = computed(() => (offered.value ? filtersFromQuery(route.query[FILTERS_QUERY]) : []))
-  const filtered = computed(() => filterPlaces(toValue(places), chosen.value, now.value))
+  // A list without facts is passed on as it is, at no cost per keystroke.
+  const filtered = computed(() => (offered.value ? filterPlaces(toValue(places), chosen.value, now.value) : unfiltered(toValue(places))))
 
   /** Turns a filter on or off; the address changes in place, so a step back leaves the screen. */
   function toggle(filter: FactFilter): void {
