@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 import { serveFixtureCatalogue } from './fixture'
 import { factsValles, HOLIDAY_0930, NORTE_ID, TUESDAY_0930, WEDNESDAY_0100 } from './factsCatalogue'
@@ -144,3 +145,17 @@ test('the route shows the chips of its stops', async ({ page }) => {
   await open(page, './#/ruta', TUESDAY_0930)
   await expect(page.locator('.stop .visit-chip__text')).toHaveText(['Solo con reserva', 'ES EN PT'])
 })
+
+for (const [screen, address] of [
+  ['directory with a filter on', './#/vinas?f=abierto'],
+  ['winery', `./#/vina/${NORTE_ID}/0`],
+  ['valley', `./#/valle/${NORTE_ID}?f=ingles`],
+]) {
+  test(`the ${screen} with facts has no serious accessibility fault`, async ({ page }) => {
+    await open(page, address, TUESDAY_0930, 'eng')
+    await expect(page.locator('.visit-chip').first()).toBeVisible()
+    const results = await new AxeBuilder({ page }).analyze()
+    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+    expect(serious).toEqual([])
+  })
+}
