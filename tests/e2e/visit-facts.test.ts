@@ -124,6 +124,8 @@ test.describe('place screens', () => {
     const line = page.locator('.visit-facts-line')
     await expect(line.locator('.visit-chip__text')).toHaveText(['Abierto hoy 10:00–18:00', 'Sin reserva', 'ES EN', 'Desde $15.000', 'Restaurante'])
     await expect(line).toContainText('Datos verificados en 2025-11')
+    // A winery's week is its own hours field, further down.
+    await expect(line).not.toContainText('Horario:')
     // Under the heading, before the details.
     await expect(page.locator('h1 + .visit-facts-line')).toHaveCount(1)
   })
@@ -131,6 +133,7 @@ test.describe('place screens', () => {
   test('a restaurant and a hotel show their hours and price from, in English', async ({ page }) => {
     await open(page, `./#/restorante/${NORTE_ID}/0`, TUESDAY_0930, 'eng')
     await expect(page.locator('.visit-facts-line .visit-chip')).toHaveText(['Open today 12:00–23:00', 'Booking not confirmed', 'From CLP 12,000'])
+    await expect(page.locator('.visit-facts-line')).toContainText('Hours: Tue–Sun 12:00–23:00')
     await expect(page.locator('.visit-facts-line')).toContainText('Facts checked in 2025-10')
     await page.goto(`./#/hoteles/${NORTE_ID}/0`)
     await expect(page.locator('.visit-facts-line .visit-chip')).toHaveText(['Hours not confirmed', 'Booking recommended', 'From CLP 95,000'])

@@ -27,8 +27,8 @@ export interface Schedule {
   mentionsHolidays: boolean
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
-const DAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']
+export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
+export const DAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']
 const ALL_DAY: Span = { from: 0, to: 1440 }
 
 /** The names of a selector ("Mo-Fr,Su", "Dec-Mar"), ranges wrapping round the end; undefined when one is not a name. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { VisitFacts } from '@/catalog/records'
 import { readFacts } from '@/catalog/visitFacts/facts'
 import { openingStatus } from '@/catalog/visitFacts/status'
-import { statusText, verifiedText, visitChips } from './describe'
+import { statusText, verifiedText, visitChips, weeklyText } from './describe'
 
 /** A moment of Chile's clock: "2025-11-18 09:30". */
 const at = (moment: string) => {
@@ -112,5 +112,18 @@ describe('chips', () => {
     expect(verifiedText({ verificado: '2025-11' }, 'esp')).toBe('Datos verificados en 2025-11')
     expect(verifiedText({ verificado: '2025-11' }, 'eng')).toBe('Facts checked in 2025-11')
     expect(verifiedText({ verificado: 'noviembre 2025' }, 'esp')).toBeUndefined()
+  })
+})
+
+describe("the week's hours", () => {
+  it.each<[string, 'esp' | 'eng', string | undefined]>([
+    [WEEK, 'esp', 'Horario: lu–sá 10:00–18:00; do 11:00–15:00; festivos cerrado'],
+    [WEEK, 'eng', 'Hours: Mon–Sat 10:00–18:00; Sun 11:00–15:00; public holidays closed'],
+    [SEASONS, 'esp', 'Horario: dic–mar lu–do 10:00–19:00; abr–nov lu–vi 10:00–17:00'],
+    ['Sa,Su,PH 10:00-13:00,15:00-19:00', 'eng', 'Hours: Sat, Sun, public holidays 10:00–13:00, 15:00–19:00'],
+    ['24/7; PH off', 'esp', 'Horario: todos los días, 24 horas; festivos cerrado'],
+    ['Lunes a viernes', 'esp', undefined],
+  ])('%s in %s: %s', (apertura, idioma, expected) => {
+    expect(weeklyText({ apertura }, idioma)).toBe(expected)
   })
 })

@@ -1,7 +1,7 @@
 // The visit facts of a place as short texts, in a language: the chips of the
 // lists and the line of the place screens.
 import type { VisitFacts } from '@/catalog/records'
-import type { Span } from '@/catalog/visitFacts/apertura'
+import { DAYS, MONTHS, type Span } from '@/catalog/visitFacts/apertura'
 import type { ChileTime } from '@/catalog/visitFacts/chileClock'
 import { hasFacts, readFacts } from '@/catalog/visitFacts/facts'
 import { openingStatus, type OpeningStatus } from '@/catalog/visitFacts/status'
@@ -72,4 +72,25 @@ export function visitChips(record: VisitFacts, now: ChileTime, idioma: Idioma): 
 export function verifiedText(record: VisitFacts, idioma: Idioma): string | undefined {
   const { verificado } = readFacts(record)
   return verificado && factTexts[idioma].verified(verificado)
+}
+
+/**
+ * The whole week of a place's readable opening hours in a language:
+ * "Horario: lu–sá 10:00–18:00; do 11:00–15:00; festivos cerrado".
+ */
+export function weeklyText(record: VisitFacts, idioma: Idioma): string | undefined {
+  if (!readFacts(record).schedule) return undefined
+  const t = factTexts[idioma]
+  const name = (token: string) => {
+    const day = DAYS.indexOf(token)
+    const month = MONTHS.indexOf(token)
+    return token === 'PH' ? t.week.holidays : day >= 0 ? t.week.days[day] : month >= 0 ? t.months[month] : token
+  }
+  const said = (token: string) => {
+    if (token === 'off') return t.week.off
+    if (token === '24/7') return t.week.allDay
+    if (/^\d/.test(token)) return token.replaceAll('-', '–').replaceAll(',', ', ')
+    return token.split(',').map((item) => item.split('-').map(name).join('–')).join(', ')
+  }
+  return t.weekly(record.apertura!.split('; ').map((rule) => rule.split(' ').map(said).join(' ')).join('; '))
 }
