@@ -162,3 +162,16 @@ for (const [screen, address] of [
     expect(serious).toEqual([])
   })
 }
+
+test('at 150 % text the chips stay within the phone, with the hours whole', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('tamano_texto', '150'))
+  for (const address of ['./#/vinas', `./#/valle/${NORTE_ID}`]) {
+    await open(page, address, TUESDAY_0930, 'eng')
+    await expect(rows(page).first().locator('.visit-chip').first()).toBeVisible()
+    expect(await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBe(0)
+  }
+  // The hours break between words, never inside "20:00–02:00".
+  const hours = rows(page).filter({ hasText: 'Viña Nocturna' }).locator('.visit-chips__status .visit-chip__word').last()
+  await expect(hours).toHaveText('20:00–02:00')
+  expect(await hours.evaluate((word) => word.getClientRects().length)).toBe(1)
+})
