@@ -105,6 +105,9 @@ describe('chips', () => {
       ['Reserva sin confirmar', undefined, true],
       ['ES EN PT', 'Idiomas: español, inglés y portugués', undefined],
     ])
+    // Closed today reads apart from open.
+    const closed = (facts: VisitFacts, moment: string) => visitChips(facts, at(moment), 'esp')[0].closed
+    expect([closed({ apertura: WEEK }, '2025-11-18 09:30'), closed({ apertura: WEEK }, '2025-11-18 19:00'), closed({ reserva: 'necesaria' }, '2025-11-18 09:30'), closed({ apertura: 'x' }, '2025-11-18 09:30')]).toEqual([false, true, true, false])
     expect(visitChips({ idiomas: 'en' }, TUESDAY, 'eng')[2].spoken).toBe('Languages: English')
   })
 

@@ -15,6 +15,8 @@ export interface Chip {
   spoken?: string
   /** The fact is not known. */
   unknown?: boolean
+  /** No visit today without booking: closed, opening tomorrow or by appointment. */
+  closed?: boolean
 }
 
 const clock = (minutes: number) => {
@@ -57,7 +59,7 @@ export function visitChips(record: VisitFacts, now: ChileTime, idioma: Idioma): 
   const t = factTexts[idioma]
   const facts = readFacts(record)
   const status = openingStatus(facts, now)
-  const chips: Chip[] = [{ text: statusText(status, idioma), unknown: status.kind === 'unknown' }]
+  const chips: Chip[] = [{ text: statusText(status, idioma), unknown: status.kind === 'unknown', closed: status.kind !== 'open' && status.kind !== 'unknown' }]
   // "Solo con reserva" already says the booking.
   if (status.kind !== 'appointment') chips.push(facts.reserva ? { text: t.reserva[facts.reserva] } : { text: t.unknownBooking, unknown: true })
   if (facts.idiomas) chips.push({ text: facts.idiomas.map((code) => code.toUpperCase()).join(' '), spoken: t.languages(languageNames(facts.idiomas, idioma)) })
