@@ -20,7 +20,7 @@ export function passes(filter: FactFilter, facts: ReadFacts, now: ChileTime): bo
       return kind === 'unknown' ? undefined : kind === 'open'
     }
     case 'sinreserva':
-      return facts.reserva && facts.reserva === 'no'
+      return facts.reserva === undefined ? undefined : facts.reserva === 'no'
     case 'ingles':
       return facts.idiomas?.includes('en')
     case 'restaurante':
