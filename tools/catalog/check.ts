@@ -83,10 +83,14 @@ function printFactShares(): void {
   const rows = factShares(regions)
   const width = Math.max(...rows.map((r) => r.region.length))
   console.log(`visit facts given, per region and kind:`)
-  console.log(`${'region'.padEnd(width)}  ${'kind'.padEnd(11)}  places  ${VISIT_FACTS.map((fact) => fact.padStart(12)).join('')}`)
-  for (const r of rows) {
-    const shares = VISIT_FACTS.map((fact) => percent(r.given[fact], r.places).padStart(12)).join('')
-    console.log(`${r.region.padEnd(width)}  ${r.list.padEnd(11)}  ${pad(r.places, 6)}  ${shares}`)
+  console.log(`${'region'.padEnd(width)}  ${'kind'.padEnd(11)}  places${VISIT_FACTS.map((fact) => fact.padStart(14)).join('')}`)
+  const line = (region: string, list: string, places: number, given: Record<(typeof VISIT_FACTS)[number], number>) =>
+    console.log(`${region.padEnd(width)}  ${list.padEnd(11)}  ${pad(places, 6)}${VISIT_FACTS.map((fact) => percent(given[fact], places).padStart(14)).join('')}`)
+  for (const r of rows) line(r.region, r.list, r.places, r.given)
+  for (const list of new Set(rows.map((r) => r.list))) {
+    const ofList = rows.filter((r) => r.list === list)
+    const given = Object.fromEntries(VISIT_FACTS.map((fact) => [fact, ofList.reduce((sum, r) => sum + r.given[fact], 0)])) as Record<(typeof VISIT_FACTS)[number], number>
+    line('total', list, ofList.reduce((sum, r) => sum + r.places, 0), given)
   }
 }
 
