@@ -175,3 +175,15 @@ test('at 150 % text the chips stay within the phone, with the hours whole', asyn
   await expect(hours).toHaveText('20:00–02:00')
   expect(await hours.evaluate((word) => word.getClientRects().length)).toBe(1)
 })
+
+test('a list left open follows the clock past closing time', async ({ page }) => {
+  await returningUser(page)
+  // Tuesday 18 November 2025, 17:59:30 in Chile.
+  await page.clock.install({ time: new Date('2025-11-18T20:59:30Z') })
+  await serveFixtureCatalogue(page, factsValles)
+  await page.goto('./#/vinas')
+  const abierta = rows(page).filter({ hasText: 'Viña Abierta' }).locator('.visit-chips__status')
+  await expect(abierta).toHaveText('Abierto hoy 10:00–18:00')
+  await page.clock.runFor(61_000)
+  await expect(abierta).toHaveText('Abre mañana a las 10:00')
+})
