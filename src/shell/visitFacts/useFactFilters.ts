@@ -5,7 +5,7 @@ import { anyFacts, FACT_FILTERS, filterPlaces, filtersFromQuery, type FactFilter
 import { useChileNow } from './clock'
 
 /** The address's member that holds the chosen filters, so a reload or a step back keeps them. */
-export const FILTERS_QUERY = 'f'
+const FILTERS_QUERY = 'f'
 
 /**
  * A list's fact filters, kept in the screen's address. `all` is the whole
