@@ -31,7 +31,7 @@ describe('catalogue build', () => {
       nombre: 'Restaurante Uno', comida: 'Cocina chilena', comida_eng: 'Chilean food', direccion: 'Calle 1', telefono: '', contacto: '', sitio_web: '',
       longitud: '-33.300000', latitud: '-71.400000',
     }
-    const built = record({ verificado: '2025-11', ...place, apertura: 'Tu-Su 12:00-23:00' }, RESTORANTE, 'restaurant', () => Buffer.alloc(0))
+    const built = record({ verificado: '2025-11', ...place, apertura: 'Tu-Su 12:00-23:00' }, 'restaurante', 'restaurant', () => Buffer.alloc(0))
     expect(Object.keys(built)).toEqual([...Object.keys(place), 'apertura', 'verificado'])
   })
 

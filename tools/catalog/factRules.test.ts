@@ -39,8 +39,8 @@ describe('visit fact rules', () => {
     const shares = factShares(regions).filter((share) => share.region === 'Valle de Maipo')
     expect(shares.map(({ list, places, given }) => [list, places, given])).toEqual([
       ['vinas', 7, { apertura: 1, reserva: 3, idiomas: 1, precio_desde: 0, servicios: 0, verificado: 2 }],
-      ['hoteles', 3, { apertura: 0, reserva: 0, idiomas: 0, precio_desde: 1, servicios: 0, verificado: 0 }],
       ['restorantes', 4, { apertura: 0, reserva: 0, idiomas: 0, precio_desde: 0, servicios: 0, verificado: 0 }],
+      ['hoteles', 3, { apertura: 0, reserva: 0, idiomas: 0, precio_desde: 1, servicios: 0, verificado: 0 }],
       ['atractivos', 1, { apertura: 0, reserva: 0, idiomas: 0, precio_desde: 0, servicios: 0, verificado: 0 }],
     ])
   })

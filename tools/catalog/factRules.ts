@@ -5,8 +5,8 @@ import type { RegionSource } from '../../content/define'
 import { VISIT_FACTS, type VisitFacts } from '../../src/catalog/records'
 import { factProblems } from '../../src/catalog/visitFacts/facts'
 import type { Problem } from './form'
-import { placesOf, type PlaceList } from './places'
-import { PLACE_LISTS } from './regionRules'
+import { PLACE_LISTS, type PlaceList } from '../../src/catalog/placeKinds'
+import { placesOf } from './places'
 
 const FORMS: Record<keyof VisitFacts, string> = {
   apertura: 'is not in the opening-hours form the app reads ("Mo-Sa 10:00-18:00; PH off")',
