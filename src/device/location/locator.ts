@@ -1,8 +1,6 @@
-/** A point on the Earth in degrees. */
-export interface GeoPoint {
-  latitude: number
-  longitude: number
-}
+import type { GeoPoint } from '@/catalog/distance'
+
+export type { GeoPoint }
 
 /** Why no position came: the visitor said no, the device found none, or it took too long. */
 export type LocationFailure = 'denied' | 'unavailable' | 'timeout'

@@ -1,7 +1,9 @@
 // Reloading the page for a new release, at most once per launch: the mark
 // lives in the page's session, so a reload that did not help is not repeated
 // however often the visitor taps the screen again.
-const MARK = 'lagarmo_recarga'
+import { STORED_KEYS } from '../storage/keys'
+
+const MARK = STORED_KEYS.reloadMark.name
 
 /**
  * Reloads the page at the app address `address` ("/vina/…"), unless this page

@@ -1,11 +1,9 @@
 import type { RouteLocationNormalized, RouteRecordRaw, Router } from 'vue-router'
 import { catalog } from '@/catalog/store'
+import { kindOfScreen, PLACE_KINDS } from '@/catalog/placeKinds'
 import IndexScreen from '@/screens/index/IndexScreen.vue'
 import { nav } from './navigation'
 import { catalogReady } from '../startup/catalogReady'
-
-type PlaceList = 'vinas' | 'restorantes' | 'hoteles' | 'atractivos'
-const PLACE_OF = { vina: ['vinas', 'Vina'], restorante: ['restorantes', 'Restorante'], hoteles: ['hoteles', 'Hotel'], atractivos: ['atractivos', 'Atractivo'] } as const
 
 /**
  * A screen shows what its address names: the navigation operations store
@@ -17,23 +15,19 @@ export async function restoreSelection(to: RouteLocationNormalized): Promise<tru
   await catalogReady
   const param = String(to.params.param ?? '')
   const pos = /^\d+$/.test(String(to.params.pos ?? '')) ? Number(to.params.pos) : -1
-  const region = () => catalog.valles.find((entry) => entry.id === param)
-  const name = String(to.name)
-  if (name in PLACE_OF) {
-    const [list, member] = PLACE_OF[name as keyof typeof PLACE_OF]
-    const entry = region()
-    const place = entry?.key[list as PlaceList][pos]
-    if (!entry || !place) return '/'
-    nav.Valle = entry
-    Object.assign(nav, { [member]: place })
-    return true
-  }
-  if (name === 'valle') {
-    const entry = region()
-    if (!entry) return '/'
-    nav.Valle = entry
-  }
-  if (name === 'destino') {
+  const region = catalog.valles.find((entry) => entry.id === param)
+  const kind = kindOfScreen(to.name)
+  if (kind) {
+    // A place's region is the address's, which may not be the current one.
+    const { list, selection } = PLACE_KINDS[kind]
+    const place = region?.key[list][pos]
+    if (!region || !place) return '/'
+    nav.Valle = region
+    ;(nav[selection] as unknown) = place
+  } else if (to.name === 'valle') {
+    if (!region) return '/'
+    nav.Valle = region
+  } else if (to.name === 'destino') {
     const destino = catalog.xblog.find((entry) => entry.id === param)?.key
     if (!destino) return '/'
     nav.destino = destino
