@@ -41,7 +41,7 @@ describe('today on the phone’s calendar in Chile', () => {
     expect(exportFileName(new Date())).toBe(`lagarmo-catas-${day}.json`)
     expect(noteAtWinery('Viña Montes', 'Valle de Colchagua', new Date()).fecha).toBe(day)
     const place = { nombre: 'Viña Montes', longitud: '-34.611000', latitud: '-71.292000' } as VinaRecord
-    useSavedPlaces().toggle('vina', '7561bc3df4d7868bf476a6cc110158df', place)
+    useSavedPlaces().toggle('vina', '7561bc3df4d7868bf476a6cc110158df', place, false)
     expect(JSON.parse(localStorage.getItem('ruta')!)).toMatchObject([{ nombre: 'Viña Montes', fecha: day }])
   })
 
