@@ -100,18 +100,23 @@ function orOpt(km: number[][], path: number[]): boolean {
   const end = path.length - 1
   for (let length = 1; length < end; length++) {
     for (let i = 1; i + length - 1 <= end; i++) {
-      const [before, first, last, after] = [path[i - 1], path[i], path[i + length - 1], path[i + length]]
+      const j = i + length - 1
+      const [before, first, last, after] = [path[i - 1], path[i], path[j], path[j + 1]]
       const saved = km[before][first] + edge(km, last, after) - edge(km, before, after)
-      const rest = [...path.slice(0, i), ...path.slice(i + length)]
-      for (let k = 0; k < rest.length; k++) {
-        if (k === i - 1) continue
-        const [a, b] = [rest[k], rest[k + 1]]
+      // Every edge outside the stretch and its two neighbours: between path[k] and path[k + 1].
+      for (let k = 0; k <= end; k++) {
+        if (k === i - 1) k = j + 1
+        if (k > end) break
+        const [a, b] = [path[k], path[k + 1]]
         const kept = edge(km, a, b)
         const forward = km[a][first] + edge(km, last, b) - kept
         const reversed = km[a][last] + edge(km, first, b) - kept
         if (Math.min(forward, reversed) < saved - SHORTER) {
-          const stretch = path.slice(i, i + length)
-          path.splice(0, path.length, ...rest.slice(0, k + 1), ...(forward <= reversed ? stretch : stretch.reverse()), ...rest.slice(k + 1))
+          const stretch = path.slice(i, j + 1)
+          if (reversed < forward) stretch.reverse()
+          const rest = [...path.slice(0, i), ...path.slice(j + 1)]
+          const at = k < i ? k + 1 : k + 1 - length
+          path.splice(0, path.length, ...rest.slice(0, at), ...stretch, ...rest.slice(at))
           return true
         }
       }
