@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises'
 import { expect, test, type Page } from '@playwright/test'
-import { region, winery } from '../support/records'
-import { serveFixtureCatalogue } from './fixture'
+import { destination, hotel, region, winery } from '../support/records'
+import { serveFixtureBlog, serveFixtureCatalogue } from './fixture'
 import { captureShares, shared } from './notes-visit'
 import { recordOpenedAddresses, returningUser, storedKeys } from './shell-helpers'
 
@@ -184,4 +184,26 @@ test('the home screen shows the way into the route only once a stop is saved', a
   await page.getByRole('link', { name: 'Mi ruta · 1 parada' }).click()
   await expect(page.locator('h1')).toHaveText('Mi ruta')
   await expect(page.locator('.stop__name')).toHaveText(['Viña C'])
+})
+
+test('a destination’s named places open their screens, and “Add to my route” saves them all', async ({ page }) => {
+  const trip = destination('2eb052695c1e88119df02383e3003001', {
+    titulo: 'Destino de Prueba',
+    descripcion: 'Se parte en Viña A, se sigue a Viña B y se duerme en el Hotel del Valle.',
+    descripcion_eng: 'Start at Viña A, go on to Viña B and sleep at the Hotel del Valle.',
+  })
+  const withHotel = { ...valle, key: { ...valle.key, hoteles: [hotel('Hotel del Valle', { longitud: '-34.600000', latitud: east(0) })] } }
+  await returningUser(page, 'eng')
+  await serveFixtureCatalogue(page, [withHotel])
+  await serveFixtureBlog(page, [trip])
+  await page.goto(`./#/destino/${trip.id}`)
+  await expect(page.locator('article a')).toHaveText(['Viña A', 'Viña B', 'Hotel del Valle'])
+  await page.getByRole('link', { name: 'Viña B' }).click()
+  await expect(page.locator('h1')).toHaveText('Information Viña B')
+  await page.goBack()
+  await page.getByRole('button', { name: 'Add to my route (3)' }).click()
+  await expect(page.getByRole('button', { name: 'All in my route (3)' })).toBeDisabled()
+  expect(JSON.parse((await storedKeys(page)).ruta).map((place: { nombre: string }) => place.nombre)).toEqual(['Viña A', 'Viña B', 'Hotel del Valle'])
+  await page.goto('./#/ruta')
+  await expect(page.locator('.stop__name')).toHaveText(['Viña A', 'Viña B', 'Hotel del Valle'])
 })

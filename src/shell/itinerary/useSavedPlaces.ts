@@ -58,6 +58,16 @@ export function findSaved(saved: SavedPlace): FoundPlace | undefined {
   return region && list && position >= 0 ? { region, position, record: list[position] } : undefined
 }
 
+/** A place as the itinerary keeps it, saved today. */
+const savedFrom = (kind: PlaceKind, region: string, record: AnyPlaceRecord): SavedPlace => ({
+  kind,
+  region,
+  nombre: textOf(record.nombre),
+  longitud: textOf(record.longitud),
+  latitud: textOf(record.latitud),
+  fecha: today(),
+})
+
 /** The visitor's itinerary: what screens show and change. */
 export function useSavedPlaces() {
   load()
@@ -69,8 +79,13 @@ export function useSavedPlaces() {
      * shown as saved: the button does what it showed, whatever another tab did.
      */
     toggle(kind: PlaceKind, region: string, record: AnyPlaceRecord, shownSaved: boolean): void {
-      const place = { kind, region, nombre: textOf(record.nombre), longitud: textOf(record.longitud), latitud: textOf(record.latitud), fecha: today() }
+      const place = savedFrom(kind, region, record)
       apply(shownSaved ? removed(place) : added(place))
+    },
+    /** Saves every place not saved yet at the end of the itinerary, in the order given. */
+    saveAll(chosen: readonly { kind: PlaceKind; region: string; record: AnyPlaceRecord }[]): void {
+      const changes = chosen.map(({ kind, region, record }) => added(savedFrom(kind, region, record)))
+      apply((stored) => changes.reduce((next, change) => change(next), [...stored]))
     },
     apply,
   }
