@@ -15,7 +15,7 @@ export const nearestFirstChosen = shallowRef(false)
 export const locating = shallowRef(false)
 // When `here` was read: after a drive to the next winery an old position
 // would put the previous one at "0.0 km".
-let readAt = 0
+let readAt: number | undefined
 /** How old a position may be when a list is opened again before it is read afresh. */
 export const FRESH_MS = 2 * 60_000
 
@@ -74,7 +74,7 @@ export async function locateHere(): Promise<boolean> {
  * still read once, never watched.
  */
 export function refreshIfStale(now = Date.now()): void {
-  if (nearestFirstChosen.value && here.value && now - readAt > FRESH_MS) void locateHere()
+  if (nearestFirstChosen.value && here.value && readAt !== undefined && now - readAt > FRESH_MS) void locateHere()
 }
 
 function* catalogPlaces(): Generator<Located> {
