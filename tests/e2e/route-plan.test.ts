@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises'
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 import { destination, hotel, region, winery } from '../support/records'
 import { serveFixtureBlog, serveFixtureCatalogue } from './fixture'
@@ -207,3 +208,13 @@ test('a destination’s named places open their screens, and “Add to my route�
   await page.goto('./#/ruta')
   await expect(page.locator('.stop__name')).toHaveText(['Viña A', 'Viña B', 'Hotel del Valle'])
 })
+
+for (const idioma of ['esp', 'eng'] as const) {
+  test(`a route of two days has no serious accessibility fault (${idioma})`, async ({ page }) => {
+    await holding(page, SIX, idioma)
+    await page.goto('./#/ruta')
+    await expect(page.locator('.stop')).toHaveCount(6)
+    const results = await new AxeBuilder({ page }).analyze()
+    expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([])
+  })
+}
