@@ -2,7 +2,7 @@ import { markRaw } from 'vue'
 import { readDataFile } from './reader'
 import { shapeFault } from './shape'
 import type { AuspicioRecord, BlogRecord, CatalogEntry, CepaRecord, DataFile, ValleRecord, VinaIndexEntry } from './records'
-import { DATA_FILES } from './records'
+import { DATA_FILES, LIST_NAME } from './records'
 import { CatalogLoadError, fetchDataFile } from './download'
 
 /** The catalogue, filled once at start-up and read-only afterwards. */
@@ -17,13 +17,6 @@ export interface CatalogStore {
 
 // Many megabytes of base64 text: the UI framework must never wrap it deeply.
 export const catalog: CatalogStore = markRaw({ valles: [], xauspicios: [], xblog: [], xcepas: [], xvinas: [] })
-
-const LIST_OF: Record<DataFile, keyof Omit<CatalogStore, 'xvinas'>> = {
-  'lib/test': 'valles',
-  'lib/auspicios': 'xauspicios',
-  'lib/blog': 'xblog',
-  'lib/cepas': 'xcepas',
-}
 
 /**
  * Fetches and reads the four files at once (on this thread unless told how)
@@ -44,7 +37,7 @@ export async function loadCatalog(readFile: (file: DataFile) => Promise<CatalogE
     const fault = shapeFault(file, entries, ids)
     if (fault) throw new CatalogLoadError(file, fault.problem, fault.record)
     entries.forEach(markRawDeep)
-    ;(catalog[LIST_OF[file]] as CatalogEntry[]) = entries
+    ;(catalog[LIST_NAME[file]] as CatalogEntry[]) = entries
   }
   return catalog
 }

@@ -1,5 +1,5 @@
 import { PLACE_LISTS } from './placeKinds'
-import type { CatalogEntry, DataFile } from './records'
+import { LIST_NAME, type CatalogEntry, type DataFile } from './records'
 
 /**
  * Writes entries in the layout of the shipped data files, so that
@@ -16,15 +16,16 @@ import type { CatalogEntry, DataFile } from './records'
  * and the last sponsor entry.
  */
 export function writeDataFile(file: DataFile, entries: readonly CatalogEntry[]): string {
+  const name = LIST_NAME[file]
   switch (file) {
     case 'lib/test':
-      return ['valles=[]', ...entries.map((e) => `valles.push( ${entry(e, writeRegion)} )`)].join('\n') + '\n'
+      return [`${name}=[]`, ...entries.map((e) => `${name}.push( ${entry(e, writeRegion)} )`)].join('\n') + '\n'
     case 'lib/blog':
-      return list('xblog', entries, (r) => record(r, ' : ', new Set(BLOG_BLANK_BEFORE_COMMA)), false)
+      return list(name, entries, (r) => record(r, ' : ', new Set(BLOG_BLANK_BEFORE_COMMA)), false)
     case 'lib/cepas':
-      return list('xcepas', entries, (r) => record(r, ':'), false)
+      return list(name, entries, (r) => record(r, ':'), false)
     case 'lib/auspicios':
-      return list('xauspicios', entries, (r) => record(r, ':'), true)
+      return list(name, entries, (r) => record(r, ':'), true)
   }
 }
 

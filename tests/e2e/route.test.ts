@@ -91,3 +91,17 @@ test('once the visitor asked for their position, each stop also says how far it 
   await page.goto('./#/ruta')
   await expect(page.locator('.stop__distance')).toHaveText(['a 11 km de ti'])
 })
+
+test.describe('on a phone set to Chile’s clock', () => {
+  test.use({ timezoneId: 'America/Santiago' })
+
+  test('a place saved at 23:30 on Christmas is dated the 25th, when UTC is already the 26th', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-12-26T02:30:00Z'))
+    await returningUser(page)
+    await serveFixtureCatalogue(page, [valle])
+    await page.goto(`./#/vina/${valle.id}/0`)
+    await page.getByRole('button', { name: 'Guardar en mi ruta' }).click()
+    await expect(page.getByRole('button', { name: 'En mi ruta' })).toBeVisible()
+    expect(JSON.parse((await storedKeys(page)).ruta)).toMatchObject([{ nombre: 'Viña Alta', fecha: '2026-12-25' }])
+  })
+})

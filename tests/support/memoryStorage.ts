@@ -14,7 +14,8 @@ export interface MemoryStorage extends KeyValueStorage {
 
 export function memoryStorage(initial: Record<string, string> = {}): MemoryStorage {
   const keys = new Map(Object.entries(initial))
-  const size = (key: string, value: string) => [...keys].reduce((sum, [k, v]) => sum + (k === key ? 0 : k.length + v.length), key.length + value.length)
+  const size = (key: string, value: string) =>
+    [...keys].reduce((sum, [k, v]) => sum + (k === key ? 0 : k.length + v.length), key.length + value.length)
   const device: MemoryStorage = {
     keys,
     refuseReads: false,

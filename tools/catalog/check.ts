@@ -12,7 +12,7 @@ import { auspicios } from '../../content/auspicios'
 import { blog } from '../../content/blog'
 import { cepas } from '../../content/cepas'
 import { regions } from '../../content/regions'
-import { DATA_FILES, type CatalogEntry, type DataFile } from '../../src/catalog/records'
+import { DATA_FILES, LIST_NAME, type CatalogEntry, type DataFile } from '../../src/catalog/records'
 import { readDataFile } from '../../src/catalog/reader'
 import { buildDataFile, WWW } from './sources'
 import { checkCatalog, countsOf, type Catalogue, type Problem } from './rules'
@@ -38,12 +38,7 @@ for (const file of DATA_FILES) {
 }
 
 if (DATA_FILES.every((file) => read[file])) {
-  const catalogue = {
-    valles: read['lib/test'],
-    xauspicios: read['lib/auspicios'],
-    xblog: read['lib/blog'],
-    xcepas: read['lib/cepas'],
-  } as Catalogue
+  const catalogue = Object.fromEntries(DATA_FILES.map((file) => [LIST_NAME[file], read[file]])) as unknown as Catalogue
   problems.push(...checkCatalog(catalogue))
   printCounts(catalogue)
 }

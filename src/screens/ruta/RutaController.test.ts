@@ -3,7 +3,7 @@ import { directionsAddress, directionsLegs, type DirectionsStop } from '@/device
 import type { SavedPlace } from '@/shell/itinerary/savedPlaces'
 import type { FoundPlace } from '@/shell/itinerary/useSavedPlaces'
 import { region, restaurant, winery } from '../../../tests/support/records'
-import { routeRows, routeShareText, routeStops, totalKm } from './RutaController'
+import { stopRows, itineraryShareText, directionsStops, totalKm } from './RutaController'
 
 const valle = region('7561bc3df4d7868bf476a6cc110158df', 'Valle de Colchagua')
 const saved = (nombre: string, longitud: string, latitud: string, kind: SavedPlace['kind'] = 'vina'): SavedPlace => ({
@@ -31,7 +31,7 @@ const found = (place: SavedPlace): FoundPlace | undefined =>
         : undefined
 
 describe('the route screen’s rows', () => {
-  const rows = routeRows([plaza, south, pinless, gone], found)
+  const rows = stopRows([plaza, south, pinless, gone], found)
 
   it('gives each stop its distance from the previous one, by today’s pins, where both have one', () => {
     expect(rows.map((row) => row.fromPrevious && Number(row.fromPrevious.toFixed(2)))).toEqual([undefined, 10.97, undefined, undefined])
@@ -40,7 +40,7 @@ describe('the route screen’s rows', () => {
   })
 
   it('shares one stop a line, its name and an https map address any chat opens, a search where there is no pin', () => {
-    expect(routeShareText(rows)).toBe(
+    expect(itineraryShareText(rows)).toBe(
       [
         'Viña Plaza https://www.google.com/maps/search/?api=1&query=-34.64%2C-71.3653',
         'Viña Sur https://www.google.com/maps/search/?api=1&query=-34.7387%2C-71.3653',
@@ -51,7 +51,7 @@ describe('the route screen’s rows', () => {
   })
 
   it('hands the maps app every stop in order, by point or by name and address', () => {
-    expect(directionsAddress(routeStops(rows))).toBe(
+    expect(directionsAddress(directionsStops(rows))).toBe(
       'https://www.google.com/maps/dir/?api=1&origin=-34.64%2C-71.3653&destination=-34.6%2C-71.3' +
         '&travelmode=driving&waypoints=-34.7387%2C-71.3653%7CRestaurante%20Sin%20Pin%2C%20Calle%20Larga%205%2C%20Lolol',
     )

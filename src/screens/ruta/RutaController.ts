@@ -5,7 +5,7 @@ import { shortestOrder } from '@/shell/itinerary/shortestOrder'
 import type { FoundPlace } from '@/shell/itinerary/useSavedPlaces'
 
 /** A stop of the route as the screen shows it. */
-export interface RouteRow {
+export interface StopRow {
   saved: SavedPlace
   /** Where the guide holds it today; absent when it no longer does. */
   found?: FoundPlace
@@ -14,27 +14,27 @@ export interface RouteRow {
 }
 
 /** Where every day of the route starts: the visitor's position, or a saved hotel. */
-export type RouteStart = { kind: 'here'; point: GeoPoint } | { kind: 'hotel'; row: RouteRow; point?: GeoPoint }
+export type ItineraryStart = { kind: 'here'; point: GeoPoint } | { kind: 'hotel'; row: StopRow; point?: GeoPoint }
 
 /** One day of the route: its number, its stops in order and its straight-line kilometres. */
 export interface PlanDay {
   dia: number
-  rows: RouteRow[]
+  rows: StopRow[]
   km: number
 }
 
-export interface RoutePlan {
+export interface ItineraryPlan {
   /** Absent: each day starts at its first stop. */
-  start?: RouteStart
+  start?: ItineraryStart
   days: PlanDay[]
 }
 
 // A stop's point: the guide's of today, else the one saved with it.
-const pointOfRow = (row: Pick<RouteRow, 'saved' | 'found'>): GeoPoint | undefined => pointOf(row.found?.record ?? row.saved) ?? undefined
+const pointOfRow = (row: Pick<StopRow, 'saved' | 'found'>): GeoPoint | undefined => pointOf(row.found?.record ?? row.saved) ?? undefined
 
 /** The stops in the visitor's order, each with the distance from the one before (the first from `from`, where given). */
-export function routeRows(places: readonly SavedPlace[], find: (saved: SavedPlace) => FoundPlace | undefined, from?: GeoPoint): RouteRow[] {
-  const rows: RouteRow[] = places.map((saved) => ({ saved, found: find(saved) }))
+export function stopRows(places: readonly SavedPlace[], find: (saved: SavedPlace) => FoundPlace | undefined, from?: GeoPoint): StopRow[] {
+  const rows: StopRow[] = places.map((saved) => ({ saved, found: find(saved) }))
   rows.forEach((row, i) => {
     const here = pointOfRow(row)
     const before = i > 0 ? pointOfRow(rows[i - 1]) : from
@@ -48,30 +48,30 @@ export function routeRows(places: readonly SavedPlace[], find: (saved: SavedPlac
  * day starts there; else at the hotel chosen as start, which then is no stop
  * of any day; else at each day's first stop.
  */
-export function routePlan(places: readonly SavedPlace[], find: (saved: SavedPlace) => FoundPlace | undefined, here?: GeoPoint): RoutePlan {
+export function itineraryPlan(places: readonly SavedPlace[], find: (saved: SavedPlace) => FoundPlace | undefined, here?: GeoPoint): ItineraryPlan {
   const hotel = here ? undefined : places.find((saved) => saved.kind === 'hotel' && saved.inicio === true)
-  const start: RouteStart | undefined = here
+  const start: ItineraryStart | undefined = here
     ? { kind: 'here', point: here }
-    : hotel && { kind: 'hotel', row: routeRows([hotel], find)[0], point: pointOfRow({ saved: hotel, found: find(hotel) }) }
+    : hotel && { kind: 'hotel', row: stopRows([hotel], find)[0], point: pointOfRow({ saved: hotel, found: find(hotel) }) }
   const stops = places.filter((saved) => saved !== hotel)
   const numbers = [...new Set(stops.map(dayOf))].sort((a, b) => a - b)
   const days = numbers.map((dia) => {
-    const rows = routeRows(stops.filter((saved) => dayOf(saved) === dia), find, start?.point)
+    const rows = stopRows(stops.filter((saved) => dayOf(saved) === dia), find, start?.point)
     return { dia, rows, km: totalKm(rows) }
   })
   return { start, days }
 }
 
 /** The sum of the legs that have a distance. */
-export function totalKm(rows: readonly RouteRow[]): number {
+export function totalKm(rows: readonly StopRow[]): number {
   return rows.reduce((sum, row) => sum + (row.fromPrevious ?? 0), 0)
 }
 
 /** Whether any leg has a distance: a route of one stop, or of stops without points, has no total to show. */
-export const hasLegs = (rows: readonly RouteRow[]): boolean => rows.some((row) => row.fromPrevious !== undefined)
+export const hasLegs = (rows: readonly StopRow[]): boolean => rows.some((row) => row.fromPrevious !== undefined)
 
 /** A stop as the maps app is handed it. */
-export function stopOf(row: RouteRow): DirectionsStop {
+export function stopOf(row: StopRow): DirectionsStop {
   return {
     nombre: row.saved.nombre,
     direccion: row.found && 'direccion' in row.found.record ? row.found.record.direccion : '',
@@ -80,21 +80,21 @@ export function stopOf(row: RouteRow): DirectionsStop {
 }
 
 /** The stops handed to the maps app, in order. */
-export function routeStops(rows: readonly RouteRow[]): DirectionsStop[] {
+export function directionsStops(rows: readonly StopRow[]): DirectionsStop[] {
   return rows.map(stopOf)
 }
 
 /** A day handed to the maps app: from the route's start where there is one, then its stops. */
-export function dayStops(plan: RoutePlan, day: PlanDay): DirectionsStop[] {
+export function dayStops(plan: ItineraryPlan, day: PlanDay): DirectionsStop[] {
   const start = plan.start && (plan.start.kind === 'here' ? { nombre: '', direccion: '', point: plan.start.point } : stopOf(plan.start.row))
-  return start ? [start, ...routeStops(day.rows)] : routeStops(day.rows)
+  return start ? [start, ...directionsStops(day.rows)] : directionsStops(day.rows)
 }
 
 /**
  * A day's stops in the order of the shortest drive from its start; without
  * one, its first stop stays first. Stops without a point follow, in their order.
  */
-export function sortedDay(plan: RoutePlan, day: PlanDay): SavedPlace[] {
+export function sortedDay(plan: ItineraryPlan, day: PlanDay): SavedPlace[] {
   const located = day.rows.filter((row) => pointOfRow(row))
   const unlocated = day.rows.filter((row) => !pointOfRow(row)).map((row) => row.saved)
   const anchor = plan.start?.point ?? undefined
@@ -106,8 +106,8 @@ export function sortedDay(plan: RoutePlan, day: PlanDay): SavedPlace[] {
 }
 
 /** The shared text: one stop a line, its name and an https map address that any chat opens. */
-export function routeShareText(rows: readonly RouteRow[]): string {
-  return routeStops(rows)
+export function itineraryShareText(rows: readonly StopRow[]): string {
+  return directionsStops(rows)
     .map((stop) => `${stop.nombre.trim()} ${stopMapAddress(stop)}`)
     .join('\n')
 }

@@ -88,5 +88,3 @@ export const texts = defineTexts({
     no: 'no',
   },
 })
-
-export type RouteTexts = (typeof texts)['esp']

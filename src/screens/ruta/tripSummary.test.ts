@@ -3,7 +3,7 @@ import type { SavedPlace } from '@/shell/itinerary/savedPlaces'
 import type { FoundPlace } from '@/shell/itinerary/useSavedPlaces'
 import type { CataRecord } from '@/tastings/cata'
 import { region, winery } from '../../../tests/support/records'
-import { routePlan } from './RutaController'
+import { itineraryPlan } from './RutaController'
 import { isVisited, summaryCsv, summaryText } from './tripSummary'
 
 const valle = region('7561bc3df4d7868bf476a6cc110158df', 'Valle de Colchagua', { nombre_eng: 'Colchagua Valley' })
@@ -42,7 +42,7 @@ describe('visited stops', () => {
 })
 
 describe('the trip summary', () => {
-  const plan = routePlan([alta, hotel, baja], found, { latitude: -34.5, longitude: -71.2 })
+  const plan = itineraryPlan([alta, hotel, baja], found, { latitude: -34.5, longitude: -71.2 })
 
   it('reads in Spanish: days, stops with kind, region, address, https map address, ticks and the visit’s notes with points', () => {
     expect(summaryText(plan, notes, 'esp')).toBe(

@@ -9,7 +9,7 @@ import type { SavedPlace } from '@/shell/itinerary/savedPlaces'
 import { atWinery } from '@/tastings/byWinery'
 import type { CataRecord } from '@/tastings/cata'
 import { scoreOf } from '@/tastings/puntos'
-import { stopOf, type RoutePlan, type RouteRow } from './RutaController'
+import { stopOf, type ItineraryPlan, type StopRow } from './RutaController'
 import { texts } from './texts'
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/
@@ -26,17 +26,17 @@ export function isVisited(saved: SavedPlace, notes: readonly CataRecord[]): bool
 }
 
 /** Every stop of the plan, the start hotel first where there is one. */
-export function planRows(plan: RoutePlan): RouteRow[] {
+export function planRows(plan: ItineraryPlan): StopRow[] {
   return [...(plan.start?.kind === 'hotel' ? [plan.start.row] : []), ...plan.days.flatMap((day) => day.rows)]
 }
 
-const regionName = (row: RouteRow, idioma: Idioma) => (row.found ? shownText(idioma, row.found.region.key, 'nombre').text.trim() : '')
-const addressOf = (row: RouteRow) => stopOf(row).direccion.trim()
-const tastingLines = (row: RouteRow, notes: readonly CataRecord[], idioma: Idioma) =>
+const regionName = (row: StopRow, idioma: Idioma) => (row.found ? shownText(idioma, row.found.region.key, 'nombre').text.trim() : '')
+const addressOf = (row: StopRow) => stopOf(row).direccion.trim()
+const tastingLines = (row: StopRow, notes: readonly CataRecord[], idioma: Idioma) =>
   visitNotes(row.saved, notes).map((note) => texts[idioma].tasting(note.vino?.trim() || texts[idioma].unnamedWine, scoreOf(note)))
 
 /** The trip summary as a text in the language: the start, then each day with its stops. */
-export function summaryText(plan: RoutePlan, notes: readonly CataRecord[], idioma: Idioma): string {
+export function summaryText(plan: ItineraryPlan, notes: readonly CataRecord[], idioma: Idioma): string {
   const t = texts[idioma]
   const stops = plan.days.flatMap((day) => day.rows)
   const lines = [t.summary, t.visitedCount(stops.filter((row) => isVisited(row.saved, notes)).length, stops.length)]
@@ -62,7 +62,7 @@ const field = (value: string | number) => `"${String(value).replace(/"/g, '""')}
  * The trip summary as CSV: one row a stop, in the language, with a byte order
  * mark so that spreadsheets read its accents as UTF-8.
  */
-export function summaryCsv(plan: RoutePlan, notes: readonly CataRecord[], idioma: Idioma): string {
+export function summaryCsv(plan: ItineraryPlan, notes: readonly CataRecord[], idioma: Idioma): string {
   const t = texts[idioma]
   const rows = plan.days.flatMap((day) =>
     day.rows.map((row, i) => [

@@ -11,7 +11,10 @@ describe('the save-to-itinerary button', () => {
   afterEach(() => localStorage.clear())
 
   it('saves the place on the first press and takes it out again on the second', async () => {
-    localStorage.setItem('ruta', JSON.stringify([{ kind: 'vina', region: REGION, nombre: 'Viña Alta', longitud: '', latitud: '', fecha: '2026-12-23' }]))
+    localStorage.setItem(
+      'ruta',
+      JSON.stringify([{ kind: 'vina', region: REGION, nombre: 'Viña Alta', longitud: '', latitud: '', fecha: '2026-12-23' }]),
+    )
     const button = mount(SaveToRoute, { props: { kind: 'hotel', region: REGION, place: hotel } }).get('button')
     expect([button.attributes('aria-pressed'), button.text()]).toEqual(['false', 'Guardar en mi ruta'])
 

@@ -44,7 +44,7 @@ export function navigationOperations(router: Router): NavigationOperations {
   const go = (name: string, params: Record<string, string>) => void router.push({ name, params })
   // The place operations belong to the region that is current when they are called.
   const regionId = () => nav.Valle?.id ?? ''
-  // The winery index entry is the very record of the region's list.
+  // A winery's record in its region's list is its index entry too: the index adds its fields in place.
   function goToPlace(kind: PlaceKind, entry: CatalogEntry<ValleRecord>, pos: number): void {
     const { list, screen, selection } = PLACE_KINDS[kind]
     nav.Valle = entry

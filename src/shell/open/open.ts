@@ -24,7 +24,7 @@ export function openMap(place: { nombre: string; longitud: string; latitud: stri
   void tellRefusal(opening, 'map')
 }
 
-/** A route through the stops, in the maps application. */
+/** Driving directions through the stops, in the maps application. */
 export function showDirections(stops: readonly DirectionsStop[]): void {
   void tellRefusal(openDirections(stops), 'map')
 }
