@@ -26,6 +26,15 @@ describe('catalogue build', () => {
     expect(() => record({ ...place, sameBuilding: 'Viña Uno' }, 'restaurante', 'restaurant', noPicture)).toThrow('restaurant: unknown member "sameBuilding"')
   })
 
+  it('writes the visit facts a place gives after its other members, and no member for those it leaves out', () => {
+    const place = {
+      nombre: 'Restaurante Uno', comida: 'Cocina chilena', comida_eng: 'Chilean food', direccion: 'Calle 1', telefono: '', contacto: '', sitio_web: '',
+      longitud: '-33.300000', latitud: '-71.400000',
+    }
+    const built = record({ verificado: '2025-11', ...place, apertura: 'Tu-Su 12:00-23:00' }, 'restaurante', 'restaurant', () => Buffer.alloc(0))
+    expect(Object.keys(built)).toEqual([...Object.keys(place), 'apertura', 'verificado'])
+  })
+
   it('embeds pictures as base64, broken by a blank every 76 characters when asked', () => {
     const bytes = Buffer.alloc(200, 7)
     const base64 = bytes.toString('base64')
