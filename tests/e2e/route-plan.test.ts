@@ -124,8 +124,9 @@ test('six stops in two days from the visitor’s position: sorted, each day open
 
 test('a day past the maps app’s stop limit opens in legs and says so; a stop moved to a new day opens on its own', async ({ page }) => {
   const line = region('7561bc3df4d7868bf476a6cc11eeee31', 'Valle Largo', {
-    vinas: Array.from({ length: 12 }, (_, i) => winery(`Viña ${i + 1}`, { longitud: '-34.600000', latitud: east(i + 1) })),
+    vinas: Array.from({ length: 12 }, (_, i) => winery(`Viña ${i + 1}`, { longitud: '-34.600000', latitud: east(i + 1), apertura: i === 0 ? 'Mo-Su 10:00-18:00' : '' })),
   })
+  await page.clock.install({ time: new Date('2026-12-24T12:00:00-03:00') })
   await returningUser(page)
   await page.addInitScript((text) => localStorage.getItem('ruta') ?? localStorage.setItem('ruta', text), JSON.stringify(line.key.vinas.map((vina) => ({ ...saved(vina.nombre), region: line.id }))))
   await serveFixtureCatalogue(page, [line])
@@ -133,6 +134,7 @@ test('a day past the maps app’s stop limit opens in legs and says so; a stop m
   await page.goto('./#/ruta')
   await expect(page.locator('.stop')).toHaveCount(12)
   await expect(page.locator('.day__legs')).toHaveText('El mapa acepta 11 puntos por recorrido: este día se abre en 2 tramos.')
+  await expect(page.locator('.day__hours')).toHaveText('Hoy: Viña 1 cierra a las 18:00')
   await page.getByRole('button', { name: 'Abrir día 1, tramo 2 de 2' }).click()
 
   await page.getByRole('combobox', { name: 'Día de Viña 12' }).selectOption({ label: 'Día 2 (nuevo)' })
