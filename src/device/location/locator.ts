@@ -16,6 +16,16 @@ export interface Locator {
   locate(): Promise<LocationAnswer>
 }
 
+/**
+ * The answer for a reading of the device: a latitude or longitude that is no
+ * number (NaN, Infinity, or none from a native bridge) or off the globe is
+ * no position at all.
+ */
+export function readingAnswer(latitude: number, longitude: number): LocationAnswer {
+  const onTheGlobe = Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180
+  return onTheGlobe ? { found: { latitude, longitude } } : { failed: 'unavailable' }
+}
+
 /** How long a reading may take once the visitor has allowed it. */
 export const LOCATE_TIMEOUT_MS = 15_000
 

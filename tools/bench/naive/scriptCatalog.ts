@@ -3,6 +3,6 @@
 // for the module that starts the app's own reading, under the same name.
 import { LIST_NAME, type CatalogEntry, type DataFile } from '@/catalog/records'
 
-export function startReadingInWorker(): (file: DataFile) => Promise<CatalogEntry[]> {
+export function startReading(): (file: DataFile) => Promise<CatalogEntry[]> {
   return async (file) => (globalThis as unknown as Record<string, CatalogEntry[]>)[LIST_NAME[file]]
 }
