@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import { locator, type GeoPoint, type LocationFailure } from '@/device/location'
 import { notify } from '../notice/notice'
 import { kmTo, readPoints, type Located } from '@/catalog/distance'
+import { PLACE_LISTS } from '@/catalog/placeKinds'
 import { catalog } from '@/catalog/store'
 import { distanceText } from './distance'
 import { root } from '../root'
@@ -16,6 +17,11 @@ export const locating = shallowRef(false)
 export const askingPermission = shallowRef(false)
 // The reading under way; a second tap sets it aside, and its answer with it.
 let current: object | undefined
+// When `here` was read: after a drive to the next winery an old position
+// would put the previous one at "0.0 km".
+let readAt: number | undefined
+/** How old a position may be when a list is opened again before it is read afresh. */
+export const FRESH_MS = 2 * 60_000
 
 const WHAT_TO_DO = { esp: 'Activa la ubicación en los ajustes del teléfono', eng: "Turn on location in the phone's settings" }
 const FAILURE_TEXT: Record<LocationFailure, { esp: string; eng: string }> = {
@@ -43,6 +49,17 @@ export async function toggleNearMe(): Promise<void> {
     return
   }
   if (locating.value) return settle()
+  if (await locateHere()) nearestFirstChosen.value = true
+}
+
+/**
+ * Reads the visitor's position afresh, once, as the visitor asked by a tap:
+ * answers whether it came. A failed reading changes nothing but the notice it
+ * shows; a reading already under way is not started twice, and one given up
+ * answers false.
+ */
+export async function locateHere(): Promise<boolean> {
+  if (locating.value) return false
   const request = (current = {})
   locating.value = true
   const reading = locator.locate((open) => current === request && (askingPermission.value = open))
@@ -50,14 +67,24 @@ export async function toggleNearMe(): Promise<void> {
   // first nearest-first order costs only the sort.
   readPoints(catalogPlaces())
   const answer = await reading
-  if (current !== request) return
+  if (current !== request) return false
   settle()
   if ('found' in answer) {
     here.value = answer.found
-    nearestFirstChosen.value = true
-  } else {
-    notify(failureNotice(answer.failed, root.idioma.value), NOTICE_MS)
+    readAt = Date.now()
+    return true
   }
+  notify(failureNotice(answer.failed, root.idioma.value), NOTICE_MS)
+  return false
+}
+
+/**
+ * A list opened again while it lists nearest first reads the position afresh
+ * if it is older than `FRESH_MS`: the visitor asked for it by a tap, and it is
+ * still read once, never watched.
+ */
+export function refreshIfStale(now = Date.now()): void {
+  if (nearestFirstChosen.value && here.value && readAt !== undefined && now - readAt > FRESH_MS) void locateHere()
 }
 
 /** No reading under way any more. */
@@ -68,12 +95,7 @@ function settle(): void {
 }
 
 function* catalogPlaces(): Generator<Located> {
-  for (const { key } of catalog.valles) {
-    yield* key.vinas
-    yield* key.restorantes
-    yield* key.hoteles
-    yield* key.atractivos
-  }
+  for (const { key } of catalog.valles) for (const list of PLACE_LISTS) yield* key[list]
 }
 
 /** A place's distance text in the current language, once the visitor's position is known. */
