@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { root } from '../shell/root'
+import { DOUBLE_TAP_MS } from './McatasController'
 import McatasScreen from './McatasScreen.vue'
 import { testRouter } from '../../tests/support/mountScreen'
 
@@ -11,7 +12,7 @@ async function mountScreen(path = '/miscatas') {
   return wrapper
 }
 type Screen = Awaited<ReturnType<typeof mountScreen>>
-const select = (wrapper: Screen) => wrapper.find('select').element as HTMLSelectElement
+const select = (wrapper: Screen) => wrapper.find('.rating select').element as HTMLSelectElement
 const switchTo = async (idioma: 'esp' | 'eng') => {
   root.idioma.value = idioma
   await flushPromises()
@@ -25,6 +26,7 @@ describe('McatasScreen', () => {
     root.idioma.value = 'esp'
     window.history.replaceState(null, '')
   })
+  afterEach(() => vi.useRealTimers())
 
   it('lists the stored notes by wine name, Spanish in both languages', async () => {
     localStorage.setItem('catas', '[{"vino":"Reserva"},{}]')
@@ -114,12 +116,14 @@ describe('McatasScreen', () => {
     })
 
     it('lists the notes of the winery its address names, until asked for all', async () => {
+      vi.useFakeTimers({ toFake: ['performance'] })
       localStorage.setItem('catas', '[{"vino":"Uno","bodega":"Viña Alta"},{"vino":"Dos","bodega":"Otra"},{"vino":"Tres","bodega":"VIÑA ALTA"}]')
       const wrapper = await mountScreen('/miscatas?bodega=Viña Alta')
       expect(wrapper.find('.filter').text()).toBe('Mis catas de Viña AltaVer todas')
       expect(wrapper.findAll('.note-name').map((row) => row.text())).toEqual(['Nombre del vino : Uno', 'Nombre del vino : Tres'])
       // Show and delete act on the note of the row, not on the row's place in the whole list.
       await wrapper.findAll('.note .show')[1].trigger('click')
+      vi.advanceTimersByTime(DOUBLE_TAP_MS)
       expect((wrapper.find('#cata-vino').element as HTMLInputElement).value).toBe('Tres')
       await wrapper.findAll('.note .delete')[1].trigger('click')
       expect(JSON.parse(localStorage.getItem('catas')!)).toEqual([{ vino: 'Uno', bodega: 'Viña Alta' }, { vino: 'Dos', bodega: 'Otra' }])
@@ -137,5 +141,57 @@ describe('McatasScreen', () => {
     expect([puntos.value, puntos.readOnly]).toEqual(['92', true])
     await wrapper.find('.nuevo').trigger('click')
     expect((wrapper.find('#cata-puntos').element as HTMLInputElement).value).toBe('')
+  })
+
+  it('shows a note whose points are no number without failing, the points field empty', async () => {
+    localStorage.setItem('catas', '[{"vino":"Raro","puntos":{"toString":1}}]')
+    const wrapper = await mountScreen()
+    await wrapper.find('.note .show').trigger('click')
+    expect((wrapper.find('#cata-vino').element as HTMLInputElement).value).toBe('Raro')
+    expect((wrapper.find('#cata-puntos').element as HTMLInputElement).value).toBe('')
+  })
+
+  it('tells a delete tapped as the screen opens, and deletes nothing', async () => {
+    vi.useFakeTimers({ toFake: ['performance'] })
+    localStorage.setItem('catas', '[{"vino":"Uno"}]')
+    const wrapper = await mountScreen()
+    await wrapper.find('.note .delete').trigger('click')
+    expect(wrapper.find('.failure').text()).toContain('La cata no se eliminó: el toque llegó justo tras otro')
+    expect(localStorage.getItem('catas')).toBe('[{"vino":"Uno"}]')
+    vi.advanceTimersByTime(DOUBLE_TAP_MS)
+    await wrapper.find('.note .delete').trigger('click')
+    expect(localStorage.getItem('catas')).toBe('[]')
+    expect(wrapper.find('.undo').text()).toBe('Cata eliminadaDeshacer')
+  })
+
+  it('fills a tasting field with the words tapped, in the language shown, and a score with one tap', async () => {
+    const wrapper = await mountScreen()
+    const chips = (field: string) => wrapper.find(`[aria-label="Palabras para ${field}"]`).findAll('button')
+    await chips('Aromas')[0].trigger('click')
+    await chips('Aromas')[4].trigger('click')
+    await switchTo('eng')
+    await wrapper.find('[aria-label="Words for Flavor"]').findAll('button')[0].trigger('click')
+    await wrapper.find('[aria-label="Points in one tap"]').findAll('button')[3].trigger('click')
+    expect((wrapper.find('#cata-aroma').element as HTMLInputElement).value).toBe('Frutos rojos, Pimienta')
+    expect((wrapper.find('#cata-puntos').element as HTMLInputElement).value).toBe('90')
+    await wrapper.find('.save').trigger('click')
+    expect(JSON.parse(localStorage.getItem('catas')!)).toEqual([{ aroma: 'Frutos rojos, Pimienta', gusto: 'Dry', puntos: 90 }])
+  })
+
+  it('saves changes over the note shown, and as a new note on asking', async () => {
+    localStorage.setItem('catas', '[{"vino":"Uno"},{"vino":"Dos"}]')
+    const wrapper = await mountScreen()
+    expect(wrapper.find('.save-changes').exists()).toBe(false)
+    await wrapper.findAll('.note .show')[0].trigger('click')
+    expect(wrapper.find('.save').attributes('aria-label')).toBe('Guardar como nueva cata')
+    await wrapper.find('.modify').trigger('click')
+    await wrapper.find('#cata-vino').setValue('Uno, corregido')
+    await wrapper.find('.save-changes').trigger('click')
+    expect(JSON.parse(localStorage.getItem('catas')!)).toEqual([{ vino: 'Uno, corregido' }, { vino: 'Dos' }])
+    await wrapper.find('.save').trigger('click')
+    expect(JSON.parse(localStorage.getItem('catas')!)).toEqual([{ vino: 'Uno, corregido' }, { vino: 'Dos' }, { vino: 'Uno, corregido' }])
+    await wrapper.find('.nuevo').trigger('click')
+    expect(wrapper.find('.save-changes').exists()).toBe(false)
+    expect(wrapper.find('.save').attributes('aria-label')).toBe('Guardar cata')
   })
 })

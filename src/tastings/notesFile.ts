@@ -1,9 +1,11 @@
 import { saveTextFile } from '../device/files/saveFile'
 import { parseCataList, type CataRecord } from './cata'
+import { notesCsv, type CsvColumn } from './notesCsv'
+import { localDate } from './tasteHere'
 
-/** The name of an export file, dated so that exports of different days stand apart. */
+/** The name of an export file, dated by the phone's own calendar so that exports of different days stand apart. */
 export function exportFileName(date: Date, kind = 'catas', extension = 'json'): string {
-  return `lagarmo-${kind}-${date.toISOString().slice(0, 10)}.${extension}`
+  return `lagarmo-${kind}-${localDate(date)}.${extension}`
 }
 
 /** Reads an export file; a file that cannot be read, or is not a list of notes, gives undefined. */
@@ -12,9 +14,18 @@ export async function readNotesFile(file: Blob): Promise<CataRecord[] | undefine
   return text === undefined ? undefined : parseCataList(text)
 }
 
-/** Writes every note to a JSON file for the user to keep. Rejects when the file cannot be written. */
-export function exportNotes(notes: readonly CataRecord[], date = new Date()): Promise<void> {
-  return saveTextFile(exportFileName(date), JSON.stringify(notes, null, 2), 'application/json')
+export type ExportFormat = 'json' | 'csv'
+
+/**
+ * Writes every note to a file for the user to keep: JSON to import again,
+ * CSV to read in a spreadsheet. Answers the file's name; rejects when the
+ * file cannot be written.
+ */
+export async function exportNotes(notes: readonly CataRecord[], format: ExportFormat, headings: Record<CsvColumn, string>, date = new Date()): Promise<string> {
+  const name = exportFileName(date, 'catas', format)
+  if (format === 'json') await saveTextFile(name, JSON.stringify(notes, null, 2), 'application/json')
+  else await saveTextFile(name, notesCsv(notes, headings), 'text/csv;charset=utf-8')
+  return name
 }
 
 /** Writes a stored text that is not a list of notes, exactly as it is, to a file for the user to keep. */
