@@ -1,7 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { root } from '../shell/root'
-import { DOUBLE_TAP_MS } from './McatasController'
 import McatasScreen from './McatasScreen.vue'
 import { testRouter } from '../../tests/support/mountScreen'
 
@@ -26,7 +25,6 @@ describe('McatasScreen', () => {
     root.idioma.value = 'esp'
     window.history.replaceState(null, '')
   })
-  afterEach(() => vi.useRealTimers())
 
   it('lists the stored notes by wine name, Spanish in both languages', async () => {
     localStorage.setItem('catas', '[{"vino":"Reserva"},{}]')
@@ -116,14 +114,12 @@ describe('McatasScreen', () => {
     })
 
     it('lists the notes of the winery its address names, until asked for all', async () => {
-      vi.useFakeTimers({ toFake: ['performance'] })
       localStorage.setItem('catas', '[{"vino":"Uno","bodega":"Viña Alta"},{"vino":"Dos","bodega":"Otra"},{"vino":"Tres","bodega":"VIÑA ALTA"}]')
       const wrapper = await mountScreen('/miscatas?bodega=Viña Alta')
       expect(wrapper.find('.filter').text()).toBe('Mis catas de Viña AltaVer todas')
       expect(wrapper.findAll('.note-name').map((row) => row.text())).toEqual(['Nombre del vino : Uno', 'Nombre del vino : Tres'])
       // Show and delete act on the note of the row, not on the row's place in the whole list.
       await wrapper.findAll('.note .show')[1].trigger('click')
-      vi.advanceTimersByTime(DOUBLE_TAP_MS)
       expect((wrapper.find('#cata-vino').element as HTMLInputElement).value).toBe('Tres')
       await wrapper.findAll('.note .delete')[1].trigger('click')
       expect(JSON.parse(localStorage.getItem('catas')!)).toEqual([{ vino: 'Uno', bodega: 'Viña Alta' }, { vino: 'Dos', bodega: 'Otra' }])
@@ -151,15 +147,13 @@ describe('McatasScreen', () => {
     expect((wrapper.find('#cata-puntos').element as HTMLInputElement).value).toBe('')
   })
 
-  it('tells a delete tapped as the screen opens, and deletes nothing', async () => {
-    vi.useFakeTimers({ toFake: ['performance'] })
+  it('tells a delete that is the second tap of a double tap, and deletes nothing', async () => {
     localStorage.setItem('catas', '[{"vino":"Uno"}]')
     const wrapper = await mountScreen()
-    await wrapper.find('.note .delete').trigger('click')
+    await wrapper.find('.note .delete').trigger('click', { detail: 2 })
     expect(wrapper.find('.failure').text()).toContain('La cata no se eliminó: el toque llegó justo tras otro')
     expect(localStorage.getItem('catas')).toBe('[{"vino":"Uno"}]')
-    vi.advanceTimersByTime(DOUBLE_TAP_MS)
-    await wrapper.find('.note .delete').trigger('click')
+    await wrapper.find('.note .delete').trigger('click', { detail: 1 })
     expect(localStorage.getItem('catas')).toBe('[]')
     expect(wrapper.find('.undo').text()).toBe('Cata eliminadaDeshacer')
   })
