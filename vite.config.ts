@@ -7,14 +7,15 @@ import { fileURLToPath } from 'node:url'
 import { licences } from './tools/build/licences.ts'
 import { SHARED_PAGES } from './src/device/share/payloads.ts'
 
-// The built app runs only its own scripts, shows only its own pictures and
-// embedded ones, and talks to nothing but itself. Styles may be inline: the
-// carousel and transitions set them.
+// The built app runs only its own scripts, shows only its own pictures,
+// embedded ones and the label photos it keeps (blob: addresses), and talks
+// to nothing but itself. Styles may be inline: the carousel and transitions
+// set them.
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data:",
+  "img-src 'self' data: blob:",
   "font-src 'self'",
   "connect-src 'self'",
   "worker-src 'self'",

@@ -18,7 +18,7 @@ export type StorageNotice =
   | { kind: 'copySaved' }
 
 /** Which operation last failed; nothing it would have changed was changed. */
-export type Failure = 'save' | 'saveChanges' | 'changesGone' | 'delete' | 'deleteHeld' | 'undo' | 'share' | 'import' | 'importNotAList' | 'export' | 'copy' | 'newList'
+export type Failure = 'save' | 'saveChanges' | 'changesGone' | 'delete' | 'deleteHeld' | 'photo' | 'photoImport' | 'undo' | 'share' | 'import' | 'importNotAList' | 'export' | 'copy' | 'newList'
 
 /** How an import went: notes added, and notes left out because an equal one was stored. */
 export interface ImportReport {

@@ -14,17 +14,22 @@ export async function readNotesFile(file: Blob): Promise<CataRecord[] | undefine
   return text === undefined ? undefined : parseCataList(text)
 }
 
-export type ExportFormat = 'json' | 'csv'
+/** JSON to import again, the same with each note's photo inside it, or CSV to read in a spreadsheet. */
+export type ExportFormat = 'json' | 'photos' | 'csv'
 
 /**
- * Writes every note to a file for the user to keep: JSON to import again,
- * CSV to read in a spreadsheet. Answers the file's name; rejects when the
- * file cannot be written.
+ * Writes the notes to a file for the user to keep (for 'photos', notes that
+ * carry their photos). Answers the file's name; rejects when the file cannot
+ * be written.
  */
 export async function exportNotes(notes: readonly CataRecord[], format: ExportFormat, headings: Record<CsvColumn, string>, date = new Date()): Promise<string> {
-  const name = exportFileName(date, 'catas', format)
-  if (format === 'json') await saveTextFile(name, JSON.stringify(notes, null, 2), 'application/json')
-  else await saveTextFile(name, notesCsv(notes, headings), 'text/csv;charset=utf-8')
+  if (format === 'csv') {
+    const name = exportFileName(date, 'catas', 'csv')
+    await saveTextFile(name, notesCsv(notes, headings), 'text/csv;charset=utf-8')
+    return name
+  }
+  const name = exportFileName(date, format === 'photos' ? 'catas-con-fotos' : 'catas')
+  await saveTextFile(name, JSON.stringify(notes, null, format === 'photos' ? undefined : 2), 'application/json')
   return name
 }
 

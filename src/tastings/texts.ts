@@ -32,6 +32,11 @@ interface Labels {
   words: (field: string) => string
   /** The heading of the visitor's notes on a winery's screen. */
   atWinery: string
+  photo: string
+  photoAlt: string
+  photoRemove: string
+  photoThumb: string
+  exportPhotos: string
   untitled: string
   undo: string
   observaciones: string
@@ -112,6 +117,11 @@ export const texts = defineTexts<Labels>({
     quickPuntos: 'Puntos de un toque',
     words: (field) => `Palabras para ${field}`,
     atWinery: 'Tus catas aquí',
+    photo: 'Foto de la etiqueta',
+    photoAlt: 'Foto de la etiqueta del vino',
+    photoRemove: 'Quitar la foto',
+    photoThumb: 'Etiqueta',
+    exportPhotos: 'Exportar catas con fotos',
     untitled: 'Cata sin nombre',
     undo: 'Deshacer',
     observaciones: 'Observaciones y Comentarios',
@@ -143,6 +153,8 @@ export const texts = defineTexts<Labels>({
     failures: {
       save: 'La cata no se guardó: el almacenamiento del dispositivo no lo permitió (puede estar lleno).',
       saveChanges: 'Los cambios no se guardaron: el almacenamiento del dispositivo no lo permitió (puede estar lleno).',
+      photo: 'La foto no se pudo guardar en este dispositivo (puede estar lleno); la cata sigue sin ella.',
+      photoImport: 'Algunas fotos del archivo no se pudieron guardar en este dispositivo (puede estar lleno); sus catas se agregaron sin ellas.',
       changesGone: 'Esta cata ya no está guardada (se eliminó); los cambios siguen en el formulario: puedes guardarla como nueva.',
       delete: 'La cata no se eliminó: el almacenamiento del dispositivo no lo permitió.',
       deleteHeld: 'La cata no se eliminó: el toque llegó justo tras otro que cambió la pantalla. Si quieres eliminarla, tócala otra vez.',
@@ -202,6 +214,11 @@ export const texts = defineTexts<Labels>({
     quickPuntos: 'Points in one tap',
     words: (field) => `Words for ${field}`,
     atWinery: 'Your tastings here',
+    photo: 'Label photo',
+    photoAlt: "Photo of the wine's label",
+    photoRemove: 'Remove the photo',
+    photoThumb: 'Label',
+    exportPhotos: 'Export tastings with photos',
     untitled: 'Untitled tasting',
     undo: 'Undo',
     observaciones: 'Notes',
@@ -233,6 +250,8 @@ export const texts = defineTexts<Labels>({
     failures: {
       save: "The tasting was not saved: the device's storage did not allow it (it may be full).",
       saveChanges: "The changes were not saved: the device's storage did not allow it (it may be full).",
+      photo: 'The photo could not be kept on this device (it may be full); the tasting stays without it.',
+      photoImport: 'Some photos of the file could not be kept on this device (it may be full); their tastings were added without them.',
       changesGone: 'This tasting is no longer saved (it was deleted); your changes are still in the form: you can save it as new.',
       delete: "The tasting was not deleted: the device's storage did not allow it.",
       deleteHeld: 'The tasting was not deleted: the tap came right after another that changed the screen. To delete it, tap it again.',

@@ -1,3 +1,4 @@
+import { clearPhotos } from '@/device/photos/photoStore'
 import { storage } from '@/device/storage'
 
 /**
@@ -9,6 +10,8 @@ export function checkStorageVersion(): void {
   try {
     if (storage.get('VERSION') !== null) return
     storage.clear()
+    // The label photos belong to the notes just erased.
+    void clearPhotos().catch(() => undefined)
     storage.set('VERSION', '1')
   } catch {
     // A storage that refuses every call holds nothing to erase.
