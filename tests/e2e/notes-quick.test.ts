@@ -143,7 +143,7 @@ test('the list is searched over wine and winery and sorted by points', async ({ 
     { vino: 'Añejo', bodega: 'Viña Baja' },
   ])
   await openAsReturningVisitor(page, './#/miscatas')
-  await page.getByLabel('Ordenar').selectOption({ label: 'Por puntos, más altos primero' })
+  await page.getByLabel('Ordenar').selectOption({ label: 'Por puntos' })
   await expect(names(page)).toHaveText(['Nombre del vino : Reserva', 'Nombre del vino : Cima', 'Nombre del vino : Añejo'])
   await page.getByLabel('Buscar por vino o bodega').fill('vina')
   await expect(names(page)).toHaveText(['Nombre del vino : Cima', 'Nombre del vino : Añejo'])
