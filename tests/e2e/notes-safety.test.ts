@@ -74,7 +74,7 @@ test.describe('tasting notes are never lost', () => {
     await openAsReturningVisitor(page, './#/miscatas')
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Exportar catas' }).click()])
     await saveNote(page, 'Después')
-    await page.locator('input[type="file"]').setInputFiles(await download.path())
+    await page.locator('input[type="file"][accept*="json"]').setInputFiles(await download.path())
     await expect(page.getByRole('status').filter({ hasText: 'Catas agregadas' })).toHaveText(/Catas agregadas: 0\. Ya estaban guardadas: 1\./)
     expect(await storedNotes(page)).toEqual([{ vino: 'Exportado', aroma: 'Miel' }, { vino: 'Después' }])
   })

@@ -105,7 +105,7 @@ test.describe('tasting notes', () => {
     // On a phone whose notes were lost, the file brings them back.
     await page.evaluate(() => localStorage.setItem('catas', '[]'))
     await page.reload()
-    const chooser = page.locator('input[type="file"]')
+    const chooser = page.locator('input[type="file"][accept*="json"]')
     await chooser.setInputFiles(file)
     await expect(page.locator('.note .note-name')).toHaveText(['Nombre del vino : Exportado'])
     expect(await storedNotes(page)).toEqual([{ vino: 'Exportado', aroma: 'Miel' }])

@@ -170,7 +170,7 @@ test('a note with points goes out in an export and comes back in an import; note
   await page.evaluate(() => localStorage.setItem('catas', '[]'))
   await page.reload()
   await expect(page.locator('.note')).toHaveCount(0)
-  await page.locator('input[type="file"]').setInputFiles(file)
+  await page.locator('input[type="file"][accept*="json"]').setInputFiles(file)
   await expect(page.locator('.note')).toHaveText([/^Nombre del vino : Antigua/, /^Nombre del vino : Con puntos92 pts/])
   await expect(page.locator('.note').first()).not.toContainText('pts')
   expect(await storedNotes(page)).toEqual([{ vino: 'Antigua' }, { vino: 'Con puntos', puntos: 92 }])
