@@ -1,4 +1,4 @@
-import { getPhoto, photoIds, putPhoto, removePhoto } from '../device/photos/photoStore'
+import { getPhoto, keepStoragePersistent, photoIds, putPhoto, removePhoto } from '../device/photos/photoStore'
 import type { CataRecord } from './cata'
 
 /** The long side of a kept label photo, in pixels, and the size it aims under. */
@@ -37,10 +37,15 @@ export async function scalePhoto(file: Blob): Promise<Blob> {
 // holds them, an import is on its way), so they outlive this run.
 const keptNow = new Set<string>()
 
-/** Keeps a photo, under a new id unless given one, and answers the id its note names it by. */
+/**
+ * Keeps a photo, under a new id unless given one, and answers the id its note
+ * names it by. The first photo kept asks the browser to keep the storage:
+ * photos are what a visitor would least like to lose when space runs short.
+ */
 export async function keepPhoto(photo: Blob, id = `foto-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`): Promise<string> {
   keptNow.add(id)
   await putPhoto(id, photo)
+  if (keptNow.size === 1) void keepStoragePersistent()
   return id
 }
 
