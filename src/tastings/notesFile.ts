@@ -1,11 +1,11 @@
 import { saveTextFile } from '../device/files/saveFile'
+import { localDay } from '../shell/calendar/today'
 import { parseCataList, type CataRecord } from './cata'
 import { notesCsv, type CsvColumn } from './notesCsv'
-import { localDate } from './tasteHere'
 
-/** The name of an export file, dated by the phone's own calendar so that exports of different days stand apart. */
+/** The name of an export file, dated by the phone's calendar so that exports of different days stand apart. */
 export function exportFileName(date: Date, kind = 'catas', extension = 'json'): string {
-  return `lagarmo-${kind}-${localDate(date)}.${extension}`
+  return `lagarmo-${kind}-${localDay(date)}.${extension}`
 }
 
 /** Reads an export file; a file that cannot be read, or is not a list of notes, gives undefined. */

@@ -5,6 +5,7 @@ import { lighthouseBenchmark } from './lighthouse'
 import { nearestBenchmark } from './nearest'
 import { notesBenchmark } from './notes'
 import { readerBenchmark } from './reader'
+import { routeOrderBenchmark } from './routeOrder'
 import { startupBenchmark } from './startup'
 import { directoryBenchmark } from './vinas'
 
@@ -14,6 +15,7 @@ const benchmarks: [string, () => string[] | Promise<string[]>][] = [
   ['bundle', bundleBenchmark],
   ['winery directory', directoryBenchmark],
   ['nearest first', nearestBenchmark],
+  ['route sort', routeOrderBenchmark],
   ['tasting notes', notesBenchmark],
   ['lighthouse', lighthouseBenchmark],
 ]

@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import { locator, type GeoPoint, type LocationFailure } from '@/device/location'
 import { notify } from '../notice/notice'
 import { kmTo, readPoints, type Located } from '@/catalog/distance'
+import { PLACE_LISTS } from '@/catalog/placeKinds'
 import { catalog } from '@/catalog/store'
 import { distanceText } from './distance'
 import { root } from '../root'
@@ -12,6 +13,11 @@ export const here = shallowRef<GeoPoint | null>(null)
 export const nearestFirstChosen = shallowRef(false)
 /** A reading is under way. */
 export const locating = shallowRef(false)
+// When `here` was read: after a drive to the next winery an old position
+// would put the previous one at "0.0 km".
+let readAt: number | undefined
+/** How old a position may be when a list is opened again before it is read afresh. */
+export const FRESH_MS = 2 * 60_000
 
 const WHAT_TO_DO = { esp: 'Activa la ubicación en los ajustes del teléfono', eng: "Turn on location in the phone's settings" }
 const FAILURE_TEXT: Record<LocationFailure, { esp: string; eng: string }> = {
@@ -37,7 +43,16 @@ export async function toggleNearMe(): Promise<void> {
     nearestFirstChosen.value = false
     return
   }
-  if (locating.value) return
+  if (await locateHere()) nearestFirstChosen.value = true
+}
+
+/**
+ * Reads the visitor's position afresh, once, as the visitor asked by a tap:
+ * answers whether it came. A failed reading changes nothing but the notice it
+ * shows; a reading already under way is not started twice.
+ */
+export async function locateHere(): Promise<boolean> {
+  if (locating.value) return false
   locating.value = true
   const reading = locator.locate().finally(() => (locating.value = false))
   // While the phone finds its position, the places' positions are read, so the
@@ -46,19 +61,24 @@ export async function toggleNearMe(): Promise<void> {
   const answer = await reading
   if ('found' in answer) {
     here.value = answer.found
-    nearestFirstChosen.value = true
-  } else {
-    notify(failureNotice(answer.failed, root.idioma.value), NOTICE_MS)
+    readAt = Date.now()
+    return true
   }
+  notify(failureNotice(answer.failed, root.idioma.value), NOTICE_MS)
+  return false
+}
+
+/**
+ * A list opened again while it lists nearest first reads the position afresh
+ * if it is older than `FRESH_MS`: the visitor asked for it by a tap, and it is
+ * still read once, never watched.
+ */
+export function refreshIfStale(now = Date.now()): void {
+  if (nearestFirstChosen.value && here.value && readAt !== undefined && now - readAt > FRESH_MS) void locateHere()
 }
 
 function* catalogPlaces(): Generator<Located> {
-  for (const { key } of catalog.valles) {
-    yield* key.vinas
-    yield* key.restorantes
-    yield* key.hoteles
-    yield* key.atractivos
-  }
+  for (const { key } of catalog.valles) for (const list of PLACE_LISTS) yield* key[list]
 }
 
 /** A place's distance text in the current language, once the visitor's position is known. */

@@ -1,5 +1,8 @@
 import { clearPhotos } from '@/device/photos/photoStore'
 import { storage } from '@/device/storage'
+import { STORED_KEYS } from '@/device/storage/keys'
+
+const KEY = STORED_KEYS.version.name
 
 /**
  * Storage written by an earlier release carries no `VERSION`: erase it all,
@@ -8,11 +11,11 @@ import { storage } from '@/device/storage'
  */
 export function checkStorageVersion(): void {
   try {
-    if (storage.get('VERSION') !== null) return
+    if (storage.get(KEY) !== null) return
     storage.clear()
     // The label photos belong to the notes just erased.
     void clearPhotos().catch(() => undefined)
-    storage.set('VERSION', '1')
+    storage.set(KEY, '1')
   } catch {
     // A storage that refuses every call holds nothing to erase.
   }
