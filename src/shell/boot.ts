@@ -11,7 +11,7 @@ import { followPageLanguage } from './language/language'
 import { notify } from './notice/notice'
 import { root } from './root'
 import { reloadForNewRelease } from './navigation/newRelease'
-import { followAddresses, routes } from './navigation/routes'
+import { followAddresses, loadNotesScreen, routes } from './navigation/routes'
 import { keepTypedAddress } from './navigation/typedAddress'
 import { markCatalogReady } from './startup/catalogReady'
 import { markPhase } from './startup/phases'
@@ -32,6 +32,7 @@ function startWhenRead(shell: Shell, loading: Promise<CatalogStore>): void {
       startupStep(catalog)
       markPhase('started')
       markCatalogReady()
+      whenIdle(() => void loadNotesScreen().catch(() => undefined))
     })
     .catch((error: unknown) => shell.fail(catalogErrorMessage(error), () => startWhenRead(shell, loadCatalog(startReading()))))
 }
@@ -81,3 +82,9 @@ export async function boot(readFile: ReadFile): Promise<void> {
 }
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve))
+
+/** Runs `work` when the page has nothing else to do (soon after, where the browser cannot tell). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 5000 })
+  else setTimeout(work, 1000)
+}

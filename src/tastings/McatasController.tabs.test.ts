@@ -99,9 +99,94 @@ describe('a double tap on delete', () => {
     c.Eliminar(c.notes.value[0])
     expect(stored(device)).toEqual([{ vino: 'Tres' }])
   })
+
+  it('tells the tap on the row that slid up, and takes a quick tap on another row', () => {
+    const clock = { now: 1000 }
+    const device = sharedStorage({ catas: '[{"vino":"Uno"},{"vino":"Dos"},{"vino":"Tres"},{"vino":"Cuatro"}]' })
+    const c = tab(device, clock)
+    expect(c.Eliminar(c.notes.value[1])).toBe(1)
+    clock.now += 100
+    expect(c.Eliminar(c.notes.value[1])).toBe('held')
+    clock.now += 100
+    expect(c.Eliminar(c.notes.value[2])).toBe(2)
+    expect(names(c)).toEqual(['Uno', 'Tres'])
+  })
+
+  it('counts places among the rows shown, which a winery narrows', () => {
+    const clock = { now: 1000 }
+    const device = sharedStorage({ catas: '[{"vino":"A","bodega":"X"},{"vino":"B"},{"vino":"C","bodega":"X"},{"vino":"D","bodega":"X"}]' })
+    const c = tab(device, clock)
+    const shown = () => c.notes.value.filter((note) => note.bodega === 'X')
+    c.Eliminar(shown()[0], shown())
+    clock.now += 100
+    // C now stands where A stood among the winery's rows.
+    expect(c.Eliminar(shown()[0], shown())).toBe('held')
+    expect(c.Eliminar(shown()[1], shown())).toBe(2)
+    expect(names(c)).toEqual(['B', 'C'])
+  })
+})
+
+describe('saving changes to a shown note', () => {
+  it('replaces that note in its place, as stored now, and keeps the form on it', () => {
+    const device = sharedStorage({ catas: '[{"vino":"Uno"},{"vino":"Dos","aroma":"Miel"},{"vino":"Tres"}]' })
+    const [a, b] = [tab(device), tab(device)]
+    a.Editar(a.notes.value[1])
+    a.modificar()
+    expect(a.viewing.value).toBe(false)
+    a.form.value.aroma = 'Miel, Pimienta'
+    a.form.value.puntos = 90
+    // Another tab saved a note before this one since it was shown.
+    b.form.value = { vino: 'Cero' }
+    b.Guardar()
+    expect(a.GuardarCambios()).toBe(true)
+    expect(stored(device)).toEqual([{ vino: 'Uno' }, { vino: 'Dos', aroma: 'Miel, Pimienta', puntos: 90 }, { vino: 'Tres' }, { vino: 'Cero' }])
+    a.form.value.vino = 'Dos bis'
+    expect(a.GuardarCambios()).toBe(true)
+    expect(stored(device).map((note: { vino: string }) => note.vino)).toEqual(['Uno', 'Dos bis', 'Tres', 'Cero'])
+  })
+
+  it('tells that a note deleted meanwhile is gone and keeps the form to save it as new', () => {
+    const device = sharedStorage({ catas: '[{"vino":"Uno"},{"vino":"Dos"}]' })
+    const [a, b] = [tab(device), tab(device)]
+    a.Editar(a.notes.value[0])
+    a.form.value.valoraciones = 'Bueno'
+    b.Eliminar(b.notes.value[0])
+    expect(a.GuardarCambios()).toBe(false)
+    expect(a.failure.value).toBe('changesGone')
+    expect(stored(device)).toEqual([{ vino: 'Dos' }])
+    expect(a.form.value).toEqual({ vino: 'Uno', valoraciones: 'Bueno' })
+    a.Guardar()
+    expect(stored(device)).toEqual([{ vino: 'Dos' }, { vino: 'Uno', valoraciones: 'Bueno' }])
+  })
+
+  it('is not offered for a new note: saving changes then does nothing', () => {
+    const device = sharedStorage({ catas: '[{"vino":"Uno"}]' })
+    const c = tab(device)
+    c.Editar(c.notes.value[0])
+    c.nuevo()
+    c.form.value = { vino: 'Otro' }
+    expect(c.source.value).toBeUndefined()
+    expect(c.GuardarCambios()).toBe(false)
+    expect(stored(device)).toEqual([{ vino: 'Uno' }])
+  })
 })
 
 describe('importing a backup', () => {
+  it.each([
+    ['an object', { x: 1 }, {}],
+    ['a fraction', 90.5, {}],
+    ['a text that is a score', ' 88 ', { puntos: 88 }],
+    ['a text that is no score', 'mucho', {}],
+    ['a score', 92, { puntos: 92 }],
+  ])('keeps the note with points of %s, and points only a score can be', (_case, puntos, kept) => {
+    const device = sharedStorage({ catas: '[]' })
+    const c = tab(device)
+    c.importar([{ vino: 'Uno', puntos } as never])
+    expect(stored(device)).toEqual([{ vino: 'Uno', ...kept }])
+    c.Editar(c.notes.value[0])
+    expect(c.form.value).toEqual({ vino: 'Uno', ...kept })
+  })
+
   it('leaves out the notes already stored and tells how many were added and how many were there', () => {
     const device = sharedStorage({ catas: '[{"vino":"Uno","aroma":"Miel"},{"vino":"Dos"}]' })
     const c = tab(device)

@@ -1,7 +1,9 @@
 import { ref, shallowRef } from 'vue'
 import type { KeyValueStorage } from '../device/storage'
+import type { Idioma } from '../shell/root'
 import { copyNote, type CataRecord } from './cata'
 import { backUpUnreadable, readStoredNotes, replaceUnreadable, writeNotes, type StoredNotes } from './notesStorage'
+import { readablePuntos } from './puntos'
 import { findNote, keepIdentity, notStoredYet } from './sameNote'
 import { mensajeCata } from './shareMessage'
 
@@ -16,7 +18,7 @@ export type StorageNotice =
   | { kind: 'copySaved' }
 
 /** Which operation last failed; nothing it would have changed was changed. */
-export type Failure = 'save' | 'delete' | 'undo' | 'share' | 'import' | 'importNotAList' | 'export' | 'copy' | 'newList'
+export type Failure = 'save' | 'saveChanges' | 'changesGone' | 'delete' | 'deleteHeld' | 'photo' | 'photoImport' | 'undo' | 'share' | 'import' | 'importNotAList' | 'export' | 'copy' | 'newList'
 
 /** How an import went: notes added, and notes left out because an equal one was stored. */
 export interface ImportReport {
@@ -24,8 +26,11 @@ export interface ImportReport {
   already: number
 }
 
-/** Taps on delete closer together than this are one tap: the row that slid under the finger stays. */
+/** A tap on delete this soon after another, on the row that slid under the finger, is taken for the same tap. */
 export const DOUBLE_TAP_MS = 500
+
+/** What a delete did: the position the note had in the stored list, or held back as a second tap of one delete. */
+export type Deleted = number | 'held' | undefined
 
 /**
  * The tasting-notes screen without its layout. Every change starts from what
@@ -42,7 +47,13 @@ export function createMcatasController(storage: KeyValueStorage, share: (message
   const imported = shallowRef<ImportReport>()
   // The unreadable text the notice is about, while it stays under `catas`.
   let unreadable: string | undefined
-  let lastDelete = -Infinity
+  // The last delete: when, and the place of its row among the rows shown.
+  let lastDelete = { at: -Infinity, row: -1 }
+  // Until then a tap on delete is the second tap of the one that took back a delete:
+  // the undo bar has gone, and a row's delete button has come under the finger.
+  let quietUntil = -Infinity
+  // The stored note the form was filled from, which "save changes" replaces.
+  const source = shallowRef<CataRecord>()
 
   /** Shows what is stored; notes equal to shown ones keep their rows. */
   function show(stored: StoredNotes): void {
@@ -100,6 +111,7 @@ export function createMcatasController(storage: KeyValueStorage, share: (message
     notice,
     failure,
     imported,
+    source,
     /** Appends a copy of the form; the form stays as it is, in its mode. Answers whether it was stored. */
     Guardar(): boolean {
       const note = copyNote(form.value)
@@ -109,16 +121,45 @@ export function createMcatasController(storage: KeyValueStorage, share: (message
     Editar(note: CataRecord): void {
       form.value = copyNote(note)
       viewing.value = true
+      source.value = note
+    },
+    /** Opens the shown note's fields for changes, to be saved over it. */
+    modificar(): void {
+      if (source.value) viewing.value = false
+    },
+    /**
+     * Replaces the note the form was filled from by a copy of the form, in
+     * its place in the list as stored now. A note deleted meanwhile (here or
+     * in another tab) is not brought back this way: that is told, and the
+     * form keeps its values to be saved as a new note.
+     */
+    GuardarCambios(): boolean {
+      const from = source.value
+      if (!from) return false
+      const note = copyNote(form.value)
+      let gone = false
+      const done = update((stored) => {
+        const at = findNote(stored, from, notes.value.indexOf(from))
+        gone = at < 0
+        return gone ? undefined : stored.map((other, j) => (j === at ? note : other))
+      }, 'saveChanges')
+      if (gone) failure.value = 'changesGone'
+      if (!done || gone) return false
+      source.value = note
+      return true
     },
     /**
      * Removes the note a row shows, wherever it stands in the list as stored
-     * now; one already gone stays gone. A second tap in the same moment does
-     * nothing. The form keeps what it shows, even the deleted note. Answers
+     * now; one already gone stays gone. A tap in the same moment at the same
+     * place in `shown` (the rows as shown), where another row has slid under
+     * the finger, is held back and answered 'held', as is a tap in the moment
+     * after a delete was taken back; a tap on any other row deletes. The form keeps what it shows, even the deleted note. Answers
      * the position the note had in the stored list when this deleted it.
      */
-    Eliminar(note: CataRecord): number | undefined {
-      if (now() - lastDelete < DOUBLE_TAP_MS) return undefined
-      lastDelete = now()
+    Eliminar(note: CataRecord, shown: readonly CataRecord[] = notes.value): Deleted {
+      const row = shown.indexOf(note)
+      if (now() < quietUntil || (now() - lastDelete.at < DOUBLE_TAP_MS && row === lastDelete.row)) return 'held'
+      lastDelete = { at: now(), row }
       const shownAt = notes.value.indexOf(note)
       let removedAt = -1
       const done = update((stored) => {
@@ -133,6 +174,7 @@ export function createMcatasController(storage: KeyValueStorage, share: (message
      * note is shown in the form, so it can still be saved.
      */
     Restaurar(note: CataRecord, i: number): void {
+      quietUntil = now() + DOUBLE_TAP_MS
       if (update((stored) => [...stored.slice(0, i), note, ...stored.slice(i)], 'undo')) return
       form.value = copyNote(note)
       viewing.value = true
@@ -140,11 +182,12 @@ export function createMcatasController(storage: KeyValueStorage, share: (message
     nuevo(): void {
       form.value = {}
       viewing.value = false
+      source.value = undefined
     },
-    /** Shares the note a row shows. */
-    shareAnywhere(note: CataRecord): void {
+    /** Shares the note a row shows, in the language of the screen. */
+    shareAnywhere(note: CataRecord, idioma: Idioma = 'esp'): void {
       failure.value = undefined
-      share(mensajeCata(note))
+      share(mensajeCata(note, idioma))
     },
     /**
      * Appends the notes of an exported file that are not stored yet and tells
@@ -157,8 +200,9 @@ export function createMcatasController(storage: KeyValueStorage, share: (message
         return
       }
       let report: ImportReport = { added: 0, already: 0 }
+      const readable = file.map(readablePuntos)
       const done = update((stored) => {
-        const { added, already } = notStoredYet(stored, file)
+        const { added, already } = notStoredYet(stored, readable)
         report = { added: added.length, already }
         return added.length ? [...stored, ...added.map(copyNote)] : undefined
       }, 'import')

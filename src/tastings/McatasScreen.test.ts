@@ -11,7 +11,7 @@ async function mountScreen(path = '/miscatas') {
   return wrapper
 }
 type Screen = Awaited<ReturnType<typeof mountScreen>>
-const select = (wrapper: Screen) => wrapper.find('select').element as HTMLSelectElement
+const select = (wrapper: Screen) => wrapper.find('.rating select').element as HTMLSelectElement
 const switchTo = async (idioma: 'esp' | 'eng') => {
   root.idioma.value = idioma
   await flushPromises()
@@ -137,5 +137,55 @@ describe('McatasScreen', () => {
     expect([puntos.value, puntos.readOnly]).toEqual(['92', true])
     await wrapper.find('.nuevo').trigger('click')
     expect((wrapper.find('#cata-puntos').element as HTMLInputElement).value).toBe('')
+  })
+
+  it('shows a note whose points are no number without failing, the points field empty', async () => {
+    localStorage.setItem('catas', '[{"vino":"Raro","puntos":{"toString":1}}]')
+    const wrapper = await mountScreen()
+    await wrapper.find('.note .show').trigger('click')
+    expect((wrapper.find('#cata-vino').element as HTMLInputElement).value).toBe('Raro')
+    expect((wrapper.find('#cata-puntos').element as HTMLInputElement).value).toBe('')
+  })
+
+  it('tells a delete that is the second tap of a double tap, and deletes nothing', async () => {
+    localStorage.setItem('catas', '[{"vino":"Uno"}]')
+    const wrapper = await mountScreen()
+    await wrapper.find('.note .delete').trigger('click', { detail: 2 })
+    expect(wrapper.find('.failure').text()).toContain('La cata no se eliminó: el toque llegó justo tras otro')
+    expect(localStorage.getItem('catas')).toBe('[{"vino":"Uno"}]')
+    await wrapper.find('.note .delete').trigger('click', { detail: 1 })
+    expect(localStorage.getItem('catas')).toBe('[]')
+    expect(wrapper.find('.undo').text()).toBe('Cata eliminadaDeshacer')
+  })
+
+  it('fills a tasting field with the words tapped, in the language shown, and a score with one tap', async () => {
+    const wrapper = await mountScreen()
+    const chips = (field: string) => wrapper.find(`[aria-label="Palabras para ${field}"]`).findAll('button')
+    await chips('Aromas')[0].trigger('click')
+    await chips('Aromas')[4].trigger('click')
+    await switchTo('eng')
+    await wrapper.find('[aria-label="Words for Flavor"]').findAll('button')[0].trigger('click')
+    await wrapper.find('[aria-label="Points in one tap"]').findAll('button')[3].trigger('click')
+    expect((wrapper.find('#cata-aroma').element as HTMLInputElement).value).toBe('Frutos rojos, Pimienta')
+    expect((wrapper.find('#cata-puntos').element as HTMLInputElement).value).toBe('90')
+    await wrapper.find('.save').trigger('click')
+    expect(JSON.parse(localStorage.getItem('catas')!)).toEqual([{ aroma: 'Frutos rojos, Pimienta', gusto: 'Dry', puntos: 90 }])
+  })
+
+  it('saves changes over the note shown, and as a new note on asking', async () => {
+    localStorage.setItem('catas', '[{"vino":"Uno"},{"vino":"Dos"}]')
+    const wrapper = await mountScreen()
+    expect(wrapper.find('.save-changes').exists()).toBe(false)
+    await wrapper.findAll('.note .show')[0].trigger('click')
+    expect(wrapper.find('.save').attributes('aria-label')).toBe('Guardar como nueva cata')
+    await wrapper.find('.modify').trigger('click')
+    await wrapper.find('#cata-vino').setValue('Uno, corregido')
+    await wrapper.find('.save-changes').trigger('click')
+    expect(JSON.parse(localStorage.getItem('catas')!)).toEqual([{ vino: 'Uno, corregido' }, { vino: 'Dos' }])
+    await wrapper.find('.save').trigger('click')
+    expect(JSON.parse(localStorage.getItem('catas')!)).toEqual([{ vino: 'Uno, corregido' }, { vino: 'Dos' }, { vino: 'Uno, corregido' }])
+    await wrapper.find('.nuevo').trigger('click')
+    expect(wrapper.find('.save-changes').exists()).toBe(false)
+    expect(wrapper.find('.save').attributes('aria-label')).toBe('Guardar cata')
   })
 })

@@ -22,6 +22,8 @@ export interface CataRecord {
   valoraciones?: string
   observaciones?: string
   puntos?: number
+  /** The id of the label photo, kept apart in the photo store. */
+  foto?: string
   [other: string]: unknown
 }
 

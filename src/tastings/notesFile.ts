@@ -1,6 +1,7 @@
 import { saveTextFile } from '../device/files/saveFile'
 import { localDay } from '../shell/calendar/today'
 import { parseCataList, type CataRecord } from './cata'
+import { notesCsv, type CsvColumn } from './notesCsv'
 
 /** The name of an export file, dated by the phone's calendar so that exports of different days stand apart. */
 export function exportFileName(date: Date, kind = 'catas', extension = 'json'): string {
@@ -13,9 +14,23 @@ export async function readNotesFile(file: Blob): Promise<CataRecord[] | undefine
   return text === undefined ? undefined : parseCataList(text)
 }
 
-/** Writes every note to a JSON file for the user to keep. Rejects when the file cannot be written. */
-export function exportNotes(notes: readonly CataRecord[], date = new Date()): Promise<void> {
-  return saveTextFile(exportFileName(date), JSON.stringify(notes, null, 2), 'application/json')
+/** JSON to import again, the same with each note's photo inside it, or CSV to read in a spreadsheet. */
+export type ExportFormat = 'json' | 'photos' | 'csv'
+
+/**
+ * Writes the notes to a file for the user to keep (for 'photos', notes that
+ * carry their photos). Answers the file's name; rejects when the file cannot
+ * be written.
+ */
+export async function exportNotes(notes: readonly CataRecord[], format: ExportFormat, headings: Record<CsvColumn, string>, date = new Date()): Promise<string> {
+  if (format === 'csv') {
+    const name = exportFileName(date, 'catas', 'csv')
+    await saveTextFile(name, notesCsv(notes, headings), 'text/csv;charset=utf-8')
+    return name
+  }
+  const name = exportFileName(date, format === 'photos' ? 'catas-con-fotos' : 'catas')
+  await saveTextFile(name, JSON.stringify(notes, null, format === 'photos' ? undefined : 2), 'application/json')
+  return name
 }
 
 /** Writes a stored text that is not a list of notes, exactly as it is, to a file for the user to keep. */

@@ -17,3 +17,15 @@ export function scoreOf(note: CataRecord): number | undefined {
   const { puntos } = note
   return Number.isInteger(puntos) && (puntos as number) >= 0 && (puntos as number) <= 100 ? puntos : undefined
 }
+
+/**
+ * A note from a file with its score in the one form the app stores: a text
+ * that reads as a score becomes the number; anything else under `puntos` (an
+ * object, a fraction, a word) is left out, so showing the note cannot fail.
+ */
+export function readablePuntos(note: CataRecord): CataRecord {
+  if (!('puntos' in note) || scoreOf(note) !== undefined) return note
+  const { puntos, ...rest } = note
+  const entry = typeof puntos === 'string' ? readPuntos(puntos) : undefined
+  return entry?.kind === 'score' ? { ...rest, puntos: entry.puntos } : rest
+}

@@ -147,7 +147,13 @@ for (const variant of VARIANTS) {
         const targets = await markVisible(page, TAPPABLE)
         if (targets === 0) continue
         const target = page.locator(`[data-monkey="${Math.floor(next() * targets)}"]`)
-        const name = await target.evaluate((e) => `${e.tagName.toLowerCase()}${e.id ? '#' + e.id : ''} "${(e.textContent ?? '').trim().slice(0, 30)}"`).catch(() => '?')
+        // The screen and the button's name too: a picture button has no text of its own.
+        const name = await target
+          .evaluate((e) => {
+            const label = e.closest('[aria-label]')?.getAttribute('aria-label')
+            return `${location.hash} ${e.tagName.toLowerCase()}${e.id ? '#' + e.id : ''}${label ? ` [${label}]` : ''} "${(e.textContent ?? '').trim().slice(0, 30)}"`
+          })
+          .catch(() => '?')
         deleteTap = await target.evaluate((e) => e.closest('.note .delete') !== null).catch(() => false)
         steps.push(`${tab}${variant.doubleTap ? 'double ' : ''}tap ${name}`)
         if (variant.doubleTap) await target.dblclick({ timeout: 500, noWaitAfter: true }).catch(() => undefined)

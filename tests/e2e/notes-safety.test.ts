@@ -42,6 +42,31 @@ test.describe('tasting notes are never lost', () => {
     expect(await storedNotes(page)).toEqual([{ vino: 'Dos' }, { vino: 'Tres' }])
   })
 
+  // Found by the random-interaction test: a double tap on "Deshacer" put the
+  // note back, and its second tap fell on the delete button of the row that
+  // stood behind the bar, deleting another note without a word.
+  test('a double tap on "Deshacer" puts the note back and deletes nothing under the bar', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('catas') === null) localStorage.setItem('catas', JSON.stringify(Array.from({ length: 30 }, (_, i) => ({ vino: `Vino ${i}` }))))
+    })
+    await openAsReturningVisitor(page, './#/miscatas')
+    await rows(page).first().getByRole('button', { name: 'Eliminar cata' }).click()
+    const undo = page.getByRole('button', { name: 'Deshacer' })
+    // Scrolls until a row's delete button stands right behind the undo button, and answers a point on both.
+    const point = await undo.evaluate((button) => {
+      const bar = button.getBoundingClientRect()
+      const del = document.querySelector('.note .delete')!.getBoundingClientRect()
+      const x = Math.max(bar.left, del.left) + Math.min(bar.width, del.width) / 4
+      window.scrollBy(0, del.top + del.height / 2 - (bar.top + bar.height / 2))
+      return { x, y: bar.top + bar.height / 2 }
+    })
+    const behind = await page.evaluate(({ x, y }) => document.elementsFromPoint(x, y).some((e) => e.closest('.note .delete')), point)
+    expect(behind).toBe(true)
+    await page.mouse.dblclick(point.x, point.y)
+    expect(await storedNotes(page)).toEqual(Array.from({ length: 30 }, (_, i) => ({ vino: `Vino ${i}` })))
+    await expect(page.getByRole('alert')).toContainText('La cata no se eliminó: el toque llegó justo tras otro')
+  })
+
   test('importing a backup on the phone it came from adds nothing twice, and says so', async ({ page }) => {
     await page.addInitScript(() => {
       if (localStorage.getItem('catas') === null) localStorage.setItem('catas', '[{"vino":"Exportado","aroma":"Miel"}]')
@@ -49,7 +74,7 @@ test.describe('tasting notes are never lost', () => {
     await openAsReturningVisitor(page, './#/miscatas')
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Exportar catas' }).click()])
     await saveNote(page, 'Después')
-    await page.locator('input[type="file"]').setInputFiles(await download.path())
+    await page.locator('input[type="file"][accept*="json"]').setInputFiles(await download.path())
     await expect(page.getByRole('status').filter({ hasText: 'Catas agregadas' })).toHaveText(/Catas agregadas: 0\. Ya estaban guardadas: 1\./)
     expect(await storedNotes(page)).toEqual([{ vino: 'Exportado', aroma: 'Miel' }, { vino: 'Después' }])
   })

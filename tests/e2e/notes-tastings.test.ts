@@ -12,8 +12,8 @@ test.describe('tasting notes', () => {
     await expect(rows).toHaveCount(0)
 
     await page.getByLabel('Nombre del vino:').fill('Carménère Reserva')
-    await page.getByLabel('Aromas').fill('Frutos rojos')
-    await page.getByLabel('Gusto').fill('Redondo')
+    await page.getByLabel('Aromas', { exact: true }).fill('Frutos rojos')
+    await page.getByLabel('Gusto', { exact: true }).fill('Redondo')
     await page.getByLabel('Valoración general').selectOption('Bueno')
     await page.getByLabel('Observaciones y Comentarios').fill('Con asado\nrepetir')
     await page.getByRole('button', { name: 'Guardar cata' }).click()
@@ -38,9 +38,8 @@ test.describe('tasting notes', () => {
     await expect.poll(() => shared(page)).toHaveLength(1)
     const [payload] = await shared(page)
     expect(payload.text).toBe(
-      'Te comparto mi cata de este interesante producto de la vid \n \nVino Carménère Reserva \nBodega  \nPais  \n' +
-        'Variedad  \nAño  \nAlcohol  \nPrecio  \nFecha  \nAspecto  \nGusto Redondo \nAroma Frutos rojos \nIntensidad  \n' +
-        'Sensaciones  \nObservaciones Con asado\nrepetir',
+      'Te comparto mi cata de este interesante producto de la vid \n \nVino Carménère Reserva \nGusto Redondo \nAroma Frutos rojos \n' +
+        'Valoración Bueno \nObservaciones Con asado\nrepetir',
     )
     expect(payload.title).toBe('lagarmo')
 
@@ -106,7 +105,7 @@ test.describe('tasting notes', () => {
     // On a phone whose notes were lost, the file brings them back.
     await page.evaluate(() => localStorage.setItem('catas', '[]'))
     await page.reload()
-    const chooser = page.locator('input[type="file"]')
+    const chooser = page.locator('input[type="file"][accept*="json"]')
     await chooser.setInputFiles(file)
     await expect(page.locator('.note .note-name')).toHaveText(['Nombre del vino : Exportado'])
     expect(await storedNotes(page)).toEqual([{ vino: 'Exportado', aroma: 'Miel' }])

@@ -140,13 +140,15 @@ test.describe('points, undo and the labels of the buttons', () => {
     expect(await storedNotes(page)).toEqual([])
   })
 
-  test('the save and show buttons, which share a picture, carry their words', async ({ page }) => {
+  test('the save and show buttons carry their words and pictures of their own', async ({ page }) => {
     await page.addInitScript(() => {
       if (localStorage.getItem('catas') === null) localStorage.setItem('catas', '[{"vino":"Uno"}]')
     })
     await openAsReturningVisitor(page, './#/miscatas')
     await expect(page.getByRole('button', { name: 'Guardar cata' })).toHaveText('Guardar')
     await expect(page.getByRole('button', { name: 'Ver cata' })).toHaveText('Ver')
+    await expect(page.getByRole('button', { name: 'Guardar cata' }).locator('img')).toHaveAttribute('src', /imgg\/botones\/guardar_3\.png$/)
+    await expect(page.getByRole('button', { name: 'Ver cata' }).locator('img')).toHaveAttribute('src', /imgg\/botones\/ver\.png$/)
     await page.reload()
     await page.evaluate(() => localStorage.setItem('idioma', 'eng'))
     await page.reload()
@@ -168,7 +170,7 @@ test('a note with points goes out in an export and comes back in an import; note
   await page.evaluate(() => localStorage.setItem('catas', '[]'))
   await page.reload()
   await expect(page.locator('.note')).toHaveCount(0)
-  await page.locator('input[type="file"]').setInputFiles(file)
+  await page.locator('input[type="file"][accept*="json"]').setInputFiles(file)
   await expect(page.locator('.note')).toHaveText([/^Nombre del vino : Antigua/, /^Nombre del vino : Con puntos92 pts/])
   await expect(page.locator('.note').first()).not.toContainText('pts')
   expect(await storedNotes(page)).toEqual([{ vino: 'Antigua' }, { vino: 'Con puntos', puntos: 92 }])

@@ -76,7 +76,7 @@ const SCREEN_ARTWORK: [string, string][] = [
   ...['valle', 'cepas', 'catas', 'nosotros', 'vinas'].map((name): [string, string] => [`img_mod/${name}.png`, '240x240']),
   ['imgg/botones/mapas.png', '140x140'],
   ['imgg/botones/comparitr.png', '140x140'],
-  ...['guardar_3', 'compartir_2', 'Eliminar_2', 'crear'].map((name): [string, string] => [`imgg/botones/${name}.png`, '96x96']),
+  ...['guardar_3', 'ver', 'compartir_2', 'Eliminar_2', 'crear'].map((name): [string, string] => [`imgg/botones/${name}.png`, '96x96']),
   ['imgg/banderas/chile.png', '240x160'],
   ['imgg/banderas/eeuu.png', '304x160'],
   ['imgg/BotoneraCompras.jpg', '650x200'],

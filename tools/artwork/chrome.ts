@@ -121,6 +121,8 @@ export function chromeArtwork(): Artwork[] {
     action('imgg/botones/mapas.png', g.mapPin, PALETTE.vine),
     action('imgg/botones/comparitr.png', g.share, PALETTE.wine),
     small('imgg/botones/guardar_3.png', g.bookmark, PALETTE.vine),
+    // Showing a note is not saving it: the row's show button has a picture of its own.
+    small('imgg/botones/ver.png', g.eye, PALETTE.vine),
     small('imgg/botones/compartir_2.png', g.share, PALETTE.wine),
     small('imgg/botones/Eliminar_2.png', g.trash, '#8a2f2f'),
     small('imgg/botones/crear.png', g.plus, '#2f5d66'),

@@ -57,6 +57,7 @@ export const share: Glyph = (ink) =>
   line(ink, 'M74 22 L26 50 L74 78', 6)
 
 export const bookmark: Glyph = (ink) => line(ink, 'M28 10 H72 V90 L50 72 L28 90Z') + line(ink, 'M38 36 L48 46 L64 28', 6)
+export const eye: Glyph = (ink) => line(ink, 'M10 50 Q50 12 90 50 Q50 88 10 50Z') + `<circle cx="50" cy="50" r="13" fill="${ink}"/>`
 export const trash: Glyph = (ink) => line(ink, 'M18 24 H82 M40 24 V14 H60 V24 M26 24 L32 88 H68 L74 24 M42 38 V74 M58 38 V74')
 export const plus: Glyph = (ink) => line(ink, 'M50 16 V84 M16 50 H84', 9)
 export const menu: Glyph = (ink) => line(ink, 'M18 28 H82 M18 50 H82 M18 72 H82', 9)

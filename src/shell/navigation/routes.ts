@@ -42,6 +42,9 @@ export function followAddresses(router: Router): void {
 
 const withCatalog = { meta: { catalog: true } }
 
+/** The notes screen's code, which start-up fetches ahead when the app is idle: a long log then opens at once, the first time too. */
+export const loadNotesScreen = () => import('@/tastings/McatasScreen.vue')
+
 /** One row per screen: state name, address and the screen, named after its controller. */
 export const routes: RouteRecordRaw[] = [
   { name: 'index', path: '/', component: IndexScreen },
@@ -50,7 +53,7 @@ export const routes: RouteRecordRaw[] = [
   { name: 'destino', path: '/destino/:param', component: () => import('@/screens/destino/DestinoScreen.vue'), ...withCatalog },
   { name: 'cepas', path: '/cepas', component: () => import('@/screens/cepas/CepasScreen.vue'), ...withCatalog },
   { name: 'nosotros', path: '/nosotros', component: () => import('@/screens/nosotros/NosotrosScreen.vue') },
-  { name: 'miscatas', path: '/miscatas', component: () => import('@/tastings/McatasScreen.vue') },
+  { name: 'miscatas', path: '/miscatas', component: loadNotesScreen },
   { name: 'ruta', path: '/ruta', component: () => import('@/screens/ruta/RutaScreen.vue'), ...withCatalog },
   { name: 'blog', path: '/blog', component: () => import('@/screens/blog/BlogScreen.vue'), ...withCatalog },
   { name: 'vinas', path: '/vinas', component: () => import('@/screens/vinas/VinasScreen.vue'), ...withCatalog },

@@ -11,3 +11,9 @@ export function notify(message: string, duration = 3000): void {
   notice.value = message
   timer = setTimeout(() => (notice.value = null), duration)
 }
+
+/** Takes the message away at once: a later message on the screen speaks of a later change. */
+export function clearNotice(): void {
+  clearTimeout(timer)
+  notice.value = null
+}

@@ -1,3 +1,4 @@
+import { clearPhotos } from '@/device/photos/photoStore'
 import { storage } from '@/device/storage'
 import { STORED_KEYS } from '@/device/storage/keys'
 
@@ -12,6 +13,8 @@ export function checkStorageVersion(): void {
   try {
     if (storage.get(KEY) !== null) return
     storage.clear()
+    // The label photos belong to the notes just erased.
+    void clearPhotos().catch(() => undefined)
     storage.set(KEY, '1')
   } catch {
     // A storage that refuses every call holds nothing to erase.
