@@ -26,12 +26,15 @@ describe('McatasScreen', () => {
     window.history.replaceState(null, '')
   })
 
-  it('lists the stored notes by wine name, Spanish in both languages', async () => {
+  it('lists the stored notes by wine name under headings in the screen\'s language', async () => {
     localStorage.setItem('catas', '[{"vino":"Reserva"},{}]')
     const wrapper = await mountScreen()
+    const headings = () => ['#catas-anteriores', '#registra'].map((id) => wrapper.find(id).text())
     expect(wrapper.findAll('.note-name').map((row) => row.text())).toEqual(['Nombre del vino : Reserva', 'Nombre del vino :'])
+    expect(headings()).toEqual(['Mis catas anteriores', 'Registra tus catas'])
     await switchTo('eng')
-    expect(wrapper.findAll('.note-name').map((row) => row.text())).toEqual(['Nombre del vino : Reserva', 'Nombre del vino :'])
+    expect(wrapper.findAll('.note-name').map((row) => row.text())).toEqual(['Name of the wine: Reserva', 'Name of the wine:'])
+    expect(headings()).toEqual(['My past tastings', 'Record your tastings'])
     expect(wrapper.find('label[for="cata-vino"]').text()).toBe('Name of the wine:')
   })
 

@@ -65,11 +65,9 @@ interface Labels {
   imported: (report: ImportReport) => string
   failures: Record<Failure, string>
   close: string
-  /** The log's headings and row label stay Spanish in both languages. */
-  spanish: typeof SPANISH
+  /** The log's headings and the label before each row's wine. */
+  log: { previous: string; rowName: string; record: string }
 }
-
-const SPANISH = { previous: 'Mis catas anteriores', rowName: 'Nombre del vino : ', record: 'Registra tus catas' }
 
 export const texts = defineTexts<Labels>({
   esp: {
@@ -167,7 +165,7 @@ export const texts = defineTexts<Labels>({
       newList: 'No se pudo empezar una lista nueva: el almacenamiento del dispositivo no lo permitió.',
     },
     close: 'Cerrar',
-    spanish: SPANISH,
+    log: { previous: 'Mis catas anteriores', rowName: 'Nombre del vino : ', record: 'Registra tus catas' },
   },
   eng: {
     heading: 'imgg/etiquetas_eng/Mis CatasIngles.jpg',
@@ -264,6 +262,6 @@ export const texts = defineTexts<Labels>({
       newList: "A new list could not be started: the device's storage did not allow it.",
     },
     close: 'Close',
-    spanish: SPANISH,
+    log: { previous: 'My past tastings', rowName: 'Name of the wine: ', record: 'Record your tastings' },
   },
 })

@@ -27,6 +27,7 @@ async function open(page: Page, idioma: 'esp' | 'eng', textSize?: number): Promi
 const FIXED_TEXTS: [string, { esp: string[]; eng: string[] }][] = [
   ['vinas', { esp: ['Buscador:'], eng: ['Search:'] }],
   ['blog', { esp: ['Buscador:'], eng: ['Search:'] }],
+  ['miscatas', { esp: ['Mis catas anteriores', 'Registra tus catas'], eng: ['My past tastings', 'Record your tastings'] }],
   [`vina/${REGION_ID}/0`, { esp: ['Información:', 'Sin datos de contacto en esta guía', 'Mapa', 'Compartir'], eng: ['Information:', 'No contact details in this guide', 'Map', 'Share'] }],
   [`hoteles/${REGION_ID}/0`, { esp: ['Información:', 'Teléfono:', 'Mapa'], eng: ['Information:', 'Phone:', 'Map'] }],
   [`atractivos/${REGION_ID}/0`, { esp: ['Descripción', 'Información:', 'Mapa'], eng: ['Description', 'Information:', 'Map'] }],
