@@ -18,7 +18,7 @@ import { buildNaivePeer, NAIVE_OUT_DIR } from './naive/build'
 import { serveStatic } from './staticServer'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7)
-const PORT = Number(process.env.BENCH_PORT ?? 4500)
+const PORT = Number(process.env.BENCH_PORT ?? 0)
 const RATES = [4, 1] as const
 const PHOTOS_DIR = join(import.meta.dirname, '../../dist-bench-photos')
 
