@@ -60,3 +60,18 @@ test('Tab walks from row to row past the rows first drawn, and Shift+Tab walks b
   expect(await focusedRow(page)).toBe('39')
   await expect(page.locator(':focus')).toBeInViewport()
 })
+
+test('a region of 150 wineries draws the rows in view of its list, and its last by scrolling', async ({ page }) => {
+  await page.goto(`./#/valle/${valles[1].id}`)
+  await expect(rows(page).first()).toHaveAttribute('aria-setsize', '150')
+  await expect(rows(page).first()).toContainText('Viña 000')
+  expect(await rows(page).count()).toBeLessThan(30)
+  await rows(page).first().locator('.thumb-row').click()
+  await expect(page.locator('h1')).toHaveText('Información Viña 000')
+  await page.goBack()
+  await page.evaluate(() => window.scrollTo(0, document.querySelector('.virtual-rows')!.getBoundingClientRect().bottom + scrollY - innerHeight))
+  await expect(rows(page).last()).toHaveAttribute('aria-posinset', '150')
+  await expect(rows(page).last()).toContainText('Viña 298')
+  await rows(page).last().locator('.thumb-row').click()
+  await expect(page).toHaveURL(new RegExp(`#/vina/${valles[1].id}/149$`))
+})
