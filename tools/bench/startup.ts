@@ -42,8 +42,8 @@ ${DATA_FILES.map((file) => `<script src="${file}"></script>`).join('\n')}
 // there is handled once it is done. It says so on the console: waiting for the
 // page to answer instead would have Playwright evaluate its own helper script
 // in the page while it starts (14 ms of the page's thread unthrottled).
-const SHOWN = 'bench: shown'
-const WATCH = `
+export const SHOWN = 'bench: shown'
+export const WATCH = `
   const shown = () => requestAnimationFrame(() => {
     const channel = new MessageChannel()
     channel.port1.onmessage = () => {
