@@ -179,7 +179,9 @@ const HELD_TARGET = 1.0
 function launch(cores: Cores): Promise<Browser> {
   let executablePath = chromiumPath()
   if (cores !== 'all') {
-    const wrapper = join(BENCH_OUT_DIR, `../dist-bench-chromium-${cores.replace(',', '-')}.sh`)
+    const folder = join(BENCH_OUT_DIR, '../dist-bench-chromium')
+    mkdirSync(folder, { recursive: true })
+    const wrapper = join(folder, `cores-${cores.replace(',', '-')}.sh`)
     writeFileSync(wrapper, `#!/bin/sh\nexec taskset -c ${cores} '${executablePath}' "$@"\n`)
     chmodSync(wrapper, 0o755)
     executablePath = wrapper
