@@ -1,8 +1,17 @@
 import { defineConfig, devices } from '@playwright/test'
+import { execFileSync } from 'node:child_process'
 import { chromiumPath } from './tools/chromium'
 
 // The tests drive the system Chromium, never a downloaded browser.
-const port = Number(process.env.E2E_PORT ?? 4173)
+
+// A port of the tests' own unless E2E_PORT names one, so a running `npm start`
+// (port 4173) or a second test run is no obstacle. Chosen once: the workers
+// read this file again and find it in their environment.
+process.env.E2E_PORT ??= execFileSync(process.execPath, [
+  '-e',
+  "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close() })",
+]).toString()
+const port = Number(process.env.E2E_PORT)
 const outDir = process.env.E2E_OUT_DIR ?? 'dist'
 
 export default defineConfig({
@@ -10,7 +19,7 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],

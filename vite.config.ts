@@ -5,24 +5,13 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath } from 'node:url'
 import { licences } from './tools/build/licences.ts'
+import { pagePolicy, securityHeaders } from './tools/build/headers.ts'
 import { SHARED_PAGES } from './src/device/share/payloads.ts'
 
-// The built app runs only its own scripts, shows only its own pictures and
-// embedded ones, and talks to nothing but itself. Styles may be inline: the
-// carousel and transitions set them.
-const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'none'",
-].join('; ')
+// The security headers, written once in the file static hosts read: the
+// preview server sends them, and the page's own policy comes from them.
+const HEADERS = securityHeaders(fileURLToPath(new URL('./www/_headers', import.meta.url)))
+const CONTENT_SECURITY_POLICY = pagePolicy(HEADERS)
 
 function contentSecurityPolicy(): Plugin {
   return {
@@ -148,7 +137,7 @@ export default defineConfig({
       workbox: {
         // Everything ships with the app: the data files (no extension) and every picture.
         globPatterns: ['**/*'],
-        globIgnores: ['**/node_modules/**', 'sw.js', 'workbox-*.js'],
+        globIgnores: ['**/node_modules/**', 'sw.js', 'workbox-*.js', '_headers'],
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         navigateFallback: 'index.html',
@@ -162,6 +151,8 @@ export default defineConfig({
     __VUE_PROD_DEVTOOLS__: 'false',
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
   },
+  // `npm start` serves the build with the headers a host would send.
+  preview: { headers: HEADERS },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     emptyOutDir: true,

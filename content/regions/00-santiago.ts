@@ -15,11 +15,11 @@ export default region({
     vina({
       nombre: 'Viña Santa Carolina',
       direccion: 'Rodrigo de Araya 1431, Macul, Santiago',
-      horario: 'Previa reserva',
+      horario: 'Horario y reserva a confirmar con la viña',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'Fundada en 1875 por Luis Pereira Cotapos, que le dio el nombre de su esposa, Carolina Íñiguez. En Macul conserva sus bodegas de 1877 a 1898, con una cava subterránea abovedada de ladrillo, declaradas monumento histórico y hoy rodeadas por la ciudad; la visita guiada recorre las bodegas y termina con una degustación.',
-      horario_eng: 'By appointment',
+      horario_eng: 'Hours and booking to be confirmed with the winery',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'Founded in 1875 by Luis Pereira Cotapos, who named it after his wife, Carolina Íñiguez. In Macul it keeps its cellars built between 1877 and 1898, with a vaulted brick underground cellar, now a historic monument surrounded by the city; the guided visit goes through the cellars and ends with a tasting.',
@@ -27,6 +27,7 @@ export default region({
       longitud: '-33.479500',
       latitud: '-70.605500',
       hectarea: 'Visita a las bodegas históricas y degustación',
+      servicios: 'degustacion tour',
       sources: [
         { url: 'https://www.monumentos.gob.cl/monumentos/monumentos-historicos/bodegas-vina-santa-carolina', date: '', note: 'the monuments council: address Rodrigo de Araya 1431, founded 1875, cellars 1877–1898' },
         { url: 'https://www.visitarchile.com/metropolitana/santiago/arquitectura-72/vina-santa-carolina/', date: '', note: 'guided tour of the cellars with tasting; historic monument since 1973; pin not confirmed by a page' },
@@ -192,8 +193,9 @@ export default region({
       sitio_web: 'https://www.liguria.cl/',
       longitud: '-33.428700',
       latitud: '-70.619300',
+      apertura: 'Mo-Sa 11:00-02:00; Su off',
       sources: [
-        { url: 'https://teatro-nescafe-delasartes.cl/liguria-un-clasico-chileno', date: '', note: 'Av. Providencia 1373, Monday to Saturday 11:00–02:00, web site; pin not confirmed by a page' },
+        { url: 'https://teatro-nescafe-delasartes.cl/liguria-un-clasico-chileno', date: '', note: 'undated: Av. Providencia 1373, Monday to Saturday 11:00–02:00, web site; pin not confirmed by a page' },
         { url: 'https://www.afar.com/places/liguria', date: '2021-04-20', note: 'classic Chilean bar food' },
       ],
     }),
@@ -257,6 +259,8 @@ export default region({
       direccion: 'Av. Condell 818, Barrio Italia, Providencia, Santiago',
       longitud: '',
       latitud: '',
+      apertura: 'Mo-Su 12:00-00:00',
+      verificado: '2025-07',
       sources: [
         { url: 'https://www.tukiosco.cl/?p=821', date: '2025-07-30', note: 'reopened on 30 July 2025 at Av. Condell 818, Barrio Italia; Monday to Sunday from noon to midnight' },
         { url: 'https://cooperativa.cl/noticias/magazine/tendencias/gastronomia/de-terremotos-perniles-y-chicha-spritz-la-nueva-vida-de-el-hoyo-en-el/2025-08-08/174541.html', date: '2025-08-08', note: 'the move from Barrio Estación to Barrio Italia, classic menu' },
@@ -310,10 +314,15 @@ export default region({
       direccion: 'Plaza de la Constitución, Santiago',
       longitud: '-33.442900',
       latitud: '-70.653800',
+      reserva: 'necesaria',
+      idiomas: 'es en',
+      precio_desde: '0',
+      servicios: 'tour',
+      verificado: '2025-02',
       sources: [
         { url: 'https://www.visitarchile.com/metropolitana/santiago/arquitectura-72/palacio-de-la-moneda/', date: '', note: 'neoclassical design by Joaquín Toesca; the cultural centre under the Plaza de la Ciudadanía with exhibitions and craft shops' },
         { url: 'https://www.myguidechile.com/de/dinge-zu-tun/la-moneda-palace', date: '', note: 'opened in 1805 as the mint; changing of the guard every other day at 10:00 (11:00 on Saturdays)' },
-        { url: 'https://modoviajeok.com.ar/index.php/2025/02/21/el-palacio-de-la-moneda-un-simbolo-de-la-historia-politica-de-chile', date: '2025-02-21', note: 'free guided visits Monday to Friday, booked online, some in English; pin not confirmed by a page' },
+        { url: 'https://modoviajeok.com.ar/index.php/2025/02/21/el-palacio-de-la-moneda-un-simbolo-de-la-historia-politica-de-chile', date: '2025-02-21', note: 'free guided visits of the palace Monday to Friday, booked online, some in English; pin not confirmed by a page' },
       ],
     }),
     atractivo({
@@ -343,6 +352,7 @@ export default region({
       direccion: 'Av. Libertador Bernardo O’Higgins esquina Santa Lucía, Santiago',
       longitud: '-33.440200',
       latitud: '-70.644000',
+      precio_desde: '0',
       sources: [
         { url: 'https://walkingstgo.cl/cerro-santa-lucia-cerro-huelen-en-el-corazon-de-santiago-centro/', date: '', note: 'Huelén, Vicuña Mackenna’s promenade of 1872, Castillo Hidalgo and Neptune terrace' },
         { url: 'https://conociendochile.cl/cerro-santa-lucia/', date: '', note: 'entrances on the Alameda, free entry, open 9:00–19:00 in summer and 9:00–18:00 in winter; pin not confirmed by a page' },
@@ -359,6 +369,7 @@ export default region({
       direccion: 'Bandera 361, Santiago',
       longitud: '-33.438600',
       latitud: '-70.651900',
+      apertura: 'Tu-Su 10:00-18:00; Mo off',
       sources: [
         { url: 'https://www.santiagoturismo.cl/en/museo-chileno-de-arte-precolombino/', date: '', note: 'the city’s tourism site: Bandera 361, Tuesday to Sunday 10:00–18:00, over 5,000 pieces, the Chile antes de Chile hall' },
         { url: 'https://www.euroinmobiliaria.cl/conexion-con-nuestro-pasado-museo-de-arte-precolombino/', date: '', note: 'the Real Aduana building of 1805, museum opened in 1981' },
@@ -406,6 +417,7 @@ export default region({
       direccion: 'Av. Apoquindo 9085, Las Condes, Santiago',
       longitud: '-33.408000',
       latitud: '-70.541000',
+      apertura: 'Mo-Su 10:30-19:00',
       sources: [
         { url: 'http://www.culturallascondes.cl/?page_id=19', date: '', note: 'the Las Condes cultural corporation, which runs it: Av. Apoquindo 9085, Metro Los Dominicos, open daily 10:30–19:00, artisans working in adobe workshops' },
         { url: 'https://www.lanacion.cl/que-hacer-en-santiago-panoramas-y-recorridos-por-el-pueblito-los-dominicos/', date: '2026-02-13', note: 'more than 150 stalls: pottery, weaving, carvings, Mapuche silver, leather; pin not confirmed by a page' },
@@ -422,6 +434,7 @@ export default region({
       direccion: 'Av. Libertador Bernardo O’Higgins esquina Carmen, frente al cerro Santa Lucía, Santiago',
       longitud: '-33.441500',
       latitud: '-70.643500',
+      apertura: 'Mo-Su 11:00-21:00',
       sources: [
         { url: 'https://vaiviajaristepo.com/tag/cerro-santa-lucia', date: '', note: 'Centro Artesanal Santa Lucía, six lanes of stalls at the Alameda and calle Carmen, opposite the hill; began as a Christmas fair in 1989' },
         { url: 'https://www.brasileiraspelomundo.com/chile-souvenirs-para-todos-2-13147648', date: '', note: 'by Metro Santa Lucía, open daily 11:00–21:00; pin not confirmed by a page' },

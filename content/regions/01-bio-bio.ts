@@ -62,6 +62,8 @@ export default region({
       longitud: '',
       latitud: '',
       hectarea: 'Recorrido por el viñedo y la bodega, degustación',
+      servicios: 'degustacion tour',
+      verificado: '2025-07',
       sources: [
         {
           url: 'https://www.latribuna.cl/identidad/2025/07/27/desde-nacimiento-a-san-rosendo-el-enoturismo-a-escala-humana-que-posiciona-a-biobio-en-el-mapa-mundial-del-vino.html',
@@ -99,6 +101,8 @@ export default region({
       longitud: '',
       latitud: '',
       hectarea: 'Visita al viñedo y degustación',
+      servicios: 'degustacion',
+      verificado: '2025-07',
       sources: [
         {
           url: 'https://www.latribuna.cl/identidad/2025/07/27/desde-nacimiento-a-san-rosendo-el-enoturismo-a-escala-humana-que-posiciona-a-biobio-en-el-mapa-mundial-del-vino.html',
@@ -204,6 +208,7 @@ export default region({
       direccion: 'Ruta 5 Sur, Salto del Laja, Los Ángeles',
       longitud: '-37.215000',
       latitud: '-72.380000',
+      precio_desde: '0',
       sources: [
         {
           url: 'https://notandistintos-raquel.blogspot.com/2019/08/saltos-del-laja-chile.html',

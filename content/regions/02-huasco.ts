@@ -14,19 +14,21 @@ export default region({
     vina({
       nombre: 'Viña Armidita',
       direccion: 'Casona de Viña Armidita, sobre el pueblo de El Tránsito, Alto del Carmen, Valle del Huasco',
-      horario: 'Visitas guiadas gratuitas; día y hora a coordinar con la viña',
+      horario: 'Visitas guiadas gratuitas; horario y reserva a confirmar con la viña',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'Bodega familiar de las hermanas Ramírez en El Tránsito, en el campo que Nicolás Naranjo plantó en el siglo XIX. La visita, gratuita, muestra el alambique de 1928 y cómo se elaboran su pisco y su pajarete con denominación de origen; se puede envasar pisco o cosechar uva.',
-      horario_eng: 'Free guided visits; day and time to be arranged with the winery',
+      horario_eng: 'Free guided visits; hours and booking to be confirmed with the winery',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'Family winery of the Ramírez sisters at El Tránsito, on the estate Nicolás Naranjo planted in the 19th century. The free visit shows the 1928 still and how its pisco and its pajarete, both with designation of origin, are made; visitors can bottle pisco or pick grapes.',
       hectarea: 'Visita guiada a la bodega y al alambique, envasado de pisco y vendimia',
       longitud: '',
       latitud: '',
+      precio_desde: '0',
+      servicios: 'tour',
       sources: [
-        { url: 'https://wip.cl/especial-huasco-la-mitica-bodega-armidita/', date: '', note: 'free guided visits at Alto del Carmen, an hour from Vallenar; estate of Nicolás Naranjo from 1870; still brought in 1928, shown by the Ramírez sisters' },
+        { url: 'https://wip.cl/especial-huasco-la-mitica-bodega-armidita/', date: '', note: 'undated (after 2014): free guided visits at Alto del Carmen, an hour from Vallenar; estate of Nicolás Naranjo from 1870; still brought in 1928, shown by the Ramírez sisters; booking not mentioned' },
         { url: 'https://www.radioamigavallenar.cl/?p=96055', date: '2025', note: 'produces at El Tránsito and invites visitors to see the whole pisco process; pisco and pajarete with designation of origin' },
         { url: 'https://portalweb.vallenardigital.cl/?p=28017', date: '', note: 'the Ramírez sisters’ house overlooks the village of El Tránsito, reached by an iron gate and stone stairs (the address)' },
         { url: 'https://www.diarioantofagasta.cl/el-pais/100198/alto-del-carmen-campos-cerros-mucha-aventura/', date: '', note: 'visitors can bottle pisco or pajarete and pick grapes. No page gives a point' },
@@ -68,6 +70,8 @@ export default region({
       hectarea: 'Sala de ventas de vinos y aceite de oliva',
       longitud: '',
       latitud: '',
+      servicios: 'tienda',
+      verificado: '2022-06',
       sources: [
         { url: 'https://wip.cl/buena-esperanza-nueva-bodega-de-vinos-de-huasco/', date: '2022-06-02', note: 'Parcela 29 of the Hacienda Buena Esperanza, Vallenar (the address); 12 ha of vines; the old barn turned into olive mill, cellar, offices, laboratory and sales room' },
         { url: 'https://nostalgica.cl/?p=359731', date: '', note: 'names www.buenaesperanza.cl as the winery’s site; 35 km from the Pacific' },

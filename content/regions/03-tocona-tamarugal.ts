@@ -28,6 +28,8 @@ export default region({
       hectarea: 'Recorrido por el viñedo y degustación de vinos Ayllu',
       longitud: '',
       latitud: '',
+      reserva: 'necesaria',
+      servicios: 'degustacion tour',
       sources: [
         { url: 'https://turismocuatro.cl/wpturismocuatro/?p=6619', date: '', note: 'visit to the Santa Romina vineyard of the Lickanantay cooperative in Toconao, founded 2010; Syrah, Malbec, Petit Verdot and Chardonnay on sandy soil' },
         { url: 'https://conhecendochile.com.br/post/vinicola-santa-romina', date: '', note: 'visit booked by WhatsApp, guided walk through the vineyard, 40 km from San Pedro; the map’s point for its entrance is wrong, so no pin is taken from it' },

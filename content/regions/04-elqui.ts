@@ -17,6 +17,8 @@ export default region({
       direccion: 'Camino a Peralillo s/n, Vicuña, Valle del Elqui',
       horario: 'Visitas guiadas por turnos durante el día; horarios en el centro turístico',
       tours: 'Español e inglés',
+      idiomas: 'es en',
+      servicios: 'degustacion tour',
       descripcion:
         'Centro turístico de la Cooperativa Agrícola Pisquera Elqui, nacida en los años treinta y hoy la mayor productora de pisco del país. El recorrido sigue el proceso desde la llegada de la uva hasta el embotellado, pasa por el primer museo dedicado al pisco en Chile y termina con una degustación.',
       horario_eng: 'Guided tours in turns through the day; times at the visitor centre',
@@ -29,25 +31,28 @@ export default region({
       sources: [
         { url: 'http://revistabioceanica.com/portfolio/aprender-del-pisco-con-los-que-mas-saben/', date: '2017', note: 'tours of the plant and the first museum of pisco in Chile; cooperative of 1,300 members. Pin not confirmed by a page' },
         { url: 'https://finde.latercera.com/2016/02/05/comer-beber/la-ruta-del-pisco-un-recorrido-por-tres-valles-nortinos', date: '2016-02-05', note: 'the Capel visitor centre received more than 70,000 people in 2015' },
-        { url: 'https://supertravelr.com/en/trip/chile/a-guide-to-exploring-the-pisco-route-valle-del-elqui-2E880AD324', date: '', note: 'tours in Spanish and English, small museum, on the outskirts of Vicuña; opening hours not stated by any page found' },
+        { url: 'https://supertravelr.com/en/trip/chile/a-guide-to-exploring-the-pisco-route-valle-del-elqui-2E880AD324', date: '', note: 'tours in Spanish and English, small museum, on the outskirts of Vicuña; opening hours, booking and a web address not stated by any page found' },
       ],
     }),
     vina({
       nombre: 'Pisquera Aba',
       direccion: 'Fundo San Juan s/n, El Arenal, Vicuña, Valle del Elqui',
-      horario: 'Todos los días 10:00–19:30',
-      tours: 'Idiomas a confirmar al reservar',
+      horario: 'Todos los días 10:00–19:30, sin reserva; recorrido gratuito',
+      tours: 'Idiomas a confirmar',
+      apertura: 'Mo-Su 10:00-19:30',
+      reserva: 'no',
+      servicios: 'degustacion tour tienda',
       descripcion:
         'Destilería familiar de tres generaciones en El Arenal, a unos ocho kilómetros al oriente de Vicuña, antes del pueblo de Diaguitas. Un aluvión la arrasó en 2012 y reabrió con un recorrido gratuito que explica el camino de la uva al pisco, una tienda de destilados y cócteles con sus piscos.',
-      horario_eng: 'Daily 10am–7:30pm',
-      tours_eng: 'Languages to be confirmed when booking',
+      horario_eng: 'Daily 10am–7:30pm, no booking needed; free tour',
+      tours_eng: 'Languages to be confirmed',
       descripcion_eng:
         'A family distillery, now in its third generation, at El Arenal, some eight kilometres east of Vicuña before the village of Diaguitas. A flash flood destroyed it in 2012; it reopened with a free tour that explains how grapes become pisco, a spirits shop and cocktails made with its piscos.',
       longitud: '',
       latitud: '',
       hectarea: 'Visita a la destilería y degustación',
       sources: [
-        { url: 'https://elquiglobal.cl/?p=9176', date: '', note: 'reopened 14 months after the October 2012 flood at El Arenal; open daily 10:00–19:30, free tour, shop and cocktails (hours as stated at the reopening)' },
+        { url: 'https://elquiglobal.cl/?p=9176', date: '', note: 'page of about December 2013 (the reopening, 14 months after the October 2012 flood at El Arenal); may be out of date: doors open to the public daily 10:00–19:30, free tour, shop of its spirits and cocktails' },
         { url: 'https://valledelelqui.tips/ruta-del-pisco-valle-del-elqui-chile-hagalo-usted/', date: '', note: 'eight kilometres from Vicuña; family distillery of three generations' },
         { url: 'https://piscoorgullochileno.cl/valle-del-elqui/', date: '', note: 'at El Arenal, before the village of Diaguitas. No page gives a point; the old pin, on the west edge of Vicuña some 8 km from the distillery, is cleared' },
       ],
@@ -55,11 +60,12 @@ export default region({
     vina({
       nombre: 'Viña Falernia',
       direccion: 'Ruta 41, km 52, Vicuña, Valle del Elqui',
-      horario: 'Previa reserva',
+      horario: 'Degustaciones en la bodega; horario y reserva a confirmar',
+      servicios: 'degustacion tienda',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'La viña más septentrional de Chile cuando nació, en 1998, de la mano de Aldo Olivier Gramola, llegado de Italia de niño, y de su primo enólogo Giorgio Flessati. Su bodega, junto al extremo del embalse Puclaro, da a probar Syrah, Pedro Jiménez y otros vinos de viñedos a distintas alturas del valle.',
-      horario_eng: 'By appointment',
+      horario_eng: 'Tastings at the winery; hours and booking to be confirmed',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'The northernmost winery in Chile when it was born in 1998, founded by Aldo Olivier Gramola, who came from Italy as a child, and his cousin, the winemaker Giorgio Flessati. Its winery at the end of the Puclaro reservoir pours Syrah, Pedro Jiménez and other wines from vineyards at several heights of the valley.',
@@ -68,18 +74,22 @@ export default region({
       latitud: '-70.840000',
       hectarea: 'Degustación y venta de vinos',
       sources: [
-        { url: 'https://diarioelqui.com/2013/07/09/vina-falernia-la-frontera-norte-de-los-vinos-chilenos/?amp=1', date: '2013-07-09', note: 'founders and founding year; reached from Ruta 41 at km 52; tastings offered. Schedule and tour languages not confirmed by a page' },
+        { url: 'https://diarioelqui.com/2013/07/09/vina-falernia-la-frontera-norte-de-los-vinos-chilenos/?amp=1', date: '2013-07-09', note: 'page from 2013; may be out of date: founders and founding year; reached from Ruta 41 at km 52; tastings offered. Schedule, booking and tour languages not confirmed by a page' },
         { url: 'http://www.falernia.com/falernia-vineyards.html', date: '', note: 'the winery’s own site: vineyards around the winery at the end of Puclaro lake and at other sites. Pin not confirmed by a page' },
       ],
     }),
     vina({
       nombre: 'Viña Cavas del Valle',
       direccion: 'Ruta D-485, km 14,5, camino a Montegrande, Paihuano, Valle del Elqui',
-      horario: 'Abierta a quien pasa, sin reserva',
+      horario: 'Todos los días 10:00–20:00, sin reserva; recorrido gratuito y tour premium con maridaje',
       tours: 'Español',
+      apertura: 'Mo-Su 10:00-20:00',
+      reserva: 'no',
+      idiomas: 'es',
+      servicios: 'degustacion tour tienda',
       descripcion:
         'Pequeña bodega abierta en 2004 a 1.080 metros de altura, justo antes de Montegrande, que en tierra de pisco elabora vino. Su emblema es la cosecha otoñal, un vino dulce de moscatel rosada; la visita recorre la bodega en pocos minutos y termina con una degustación gratuita de tres vinos.',
-      horario_eng: 'Open to passing visitors, no booking needed',
+      horario_eng: 'Daily 10am–8pm, no booking needed; free tour and a premium tour with food pairing',
       tours_eng: 'Spanish',
       descripcion_eng:
         'A small winery opened in 2004 at 1,080 metres, just before Montegrande, that makes wine in pisco country. Its flagship is the cosecha otoñal, a sweet wine from pink Muscat; the short visit of the cellar ends with a free tasting of three wines.',
@@ -88,7 +98,8 @@ export default region({
       hectarea: 'Degustación y venta directa',
       sources: [
         { url: 'https://www.lonelyplanet.com/chile/elqui-valley/in-location/sights/a/nar/3b17056e-3799-485c-91f3-e28e708dfc36/1327008', date: '', note: 'km 14.5 before Montegrande, 1,080 m, opened 2004, dessert wine, free short tour with three wines' },
-        { url: 'https://e-putivka.com.ua/es/uk-uachili-dolina-elki-pisko-zirki-ta-spadschina-gabrieli-mistral-ru/amp', date: '', note: 'free tours, usually in Spanish. Pin not confirmed by a page' },
+        { url: 'https://e-putivka.com.ua/es/uk-uachili-dolina-elki-pisko-zirki-ta-spadschina-gabrieli-mistral-ru/amp', date: '', note: 'free tours, usually in Spanish; bottles for sale. Pin not confirmed by a page' },
+        { url: 'https://madero.cl/enoturismo-en-valle-de-elqui-descubre-los-vinedos-que-puedes-visitar', date: '', note: 'Ruta D-485 km 14.5, Paihuano: free tours every day from 10:00 to 20:00 with no need to book, ending with a tasting; premium tour $7,000 with pairing by the lagoon' },
       ],
     }),
     vina({
@@ -96,6 +107,10 @@ export default region({
       direccion: 'O’Higgins 746, Pisco Elqui, Paihuano, Valle del Elqui',
       horario: 'Recorridos guiados de una hora; se recomienda reservar (el tour en inglés, una vez al día)',
       tours: 'Español e inglés',
+      reserva: 'recomendada',
+      idiomas: 'es en',
+      precio_desde: '6000',
+      servicios: 'degustacion tour restaurante',
       descripcion:
         'Destilería en el centro de Pisco Elqui, una de las más antiguas de la región. El recorrido guiado, de una hora, muestra sus museos con los utensilios con que se hacía el pisco, la planta y un video del proceso, y termina con una degustación en la terraza de su restaurante.',
       horario_eng: 'One-hour guided tours; booking advised (the English tour runs once a day)',
@@ -106,7 +121,7 @@ export default region({
       latitud: '-70.495600',
       hectarea: 'Visita guiada, museo, degustación y restaurante',
       sources: [
-        { url: 'http://impreso.diarioeldia.cl/cultura/recorrido-por-mundo-pisco', date: '', note: 'content of the one-hour tour, ending on the restaurant terraces' },
+        { url: 'http://impreso.diarioeldia.cl/cultura/recorrido-por-mundo-pisco', date: '', note: 'undated page (the price may be out of date): content of the one-hour guided tour, $6,000 a person with a glass and a tasting, ending on the restaurant terraces' },
         { url: 'https://e-putivka.com.ua/es/uk-uachili-dolina-elki-pisko-zirki-ta-spadschina-gabrieli-mistral-ru/amp', date: '', note: 'booking by WhatsApp advised; English tour once a day' },
         { url: 'https://piscoorgullochileno.cl/valle-del-elqui/', date: '', note: 'on the central square of Pisco Elqui. Street number and pin not confirmed by a page' },
       ],
@@ -114,11 +129,15 @@ export default region({
     vina({
       nombre: 'Pisquera Los Nichos',
       direccion: 'Camino a Horcón, 3 km al sur de Pisco Elqui, Paihuano, Valle del Elqui',
-      horario: 'Todos los días 11:00–18:00, degustación gratuita; en verano, visitas guiadas a las 11:30, 13:00, 16:00 y 17:00',
+      horario: 'Todos los días 11:00–18:00, degustación gratuita sin reserva; en verano, visitas guiadas a las 11:30, 13:00, 16:00 y 17:00',
       tours: 'Español (guía en inglés a pedido)',
+      apertura: 'Mo-Su 11:00-18:00',
+      reserva: 'no',
+      idiomas: 'es en',
+      servicios: 'degustacion tour',
       descripcion:
         'Pisquera artesanal fundada en 1868, la más antigua del valle que sigue destilando, hoy en manos de bisnietos del fundador, Rigoberto Rodríguez. La visita pasa por la vendimia, los viejos alambiques y la bodega subterránea de los nichos que le dan nombre, y cierra con tres piscos.',
-      horario_eng: 'Daily 11am–6pm, free tasting; in summer, guided tours at 11:30am, 1pm, 4pm and 5pm',
+      horario_eng: 'Daily 11am–6pm, free tasting, no booking needed; in summer, guided tours at 11:30am, 1pm, 4pm and 5pm',
       tours_eng: 'Spanish (English-speaking guide on request)',
       descripcion_eng:
         'A craft pisco house founded in 1868, the oldest still distilling in the valley, now run by great-grandchildren of its founder, Rigoberto Rodríguez. The visit takes in the harvest, the old stills and the underground cellar with the niches that give it its name, and ends with three piscos.',
@@ -126,7 +145,7 @@ export default region({
       latitud: '-70.486000',
       hectarea: 'Recorrido por la bodega y degustación',
       sources: [
-        { url: 'https://www.lonelyplanet.com/chile/elqui-valley/in-location/sights/a/nar/3b17056e-3799-485c-91f3-e28e708dfc36/1327008', date: '', note: 'founded 1868, 3 km south of Pisco Elqui; summer tour times, Spanish only; free tasting 11:00–18:00' },
+        { url: 'https://www.lonelyplanet.com/chile/elqui-valley/in-location/sights/a/nar/3b17056e-3799-485c-91f3-e28e708dfc36/1327008', date: '', note: 'undated page; may be out of date: founded 1868, 3 km south of Pisco Elqui; summer tour times, Spanish only; free tasting for those who stop by, 11:00–18:00' },
         { url: 'https://www.diarioeldia.cl/magazine/2017/12/22/la-cuna-del-pisco-chileno-un-imperdible-del-valle-de-elqui-47073.html', date: '2017-12-22', note: 'run by a great-grandson of the founder Rigoberto Rodríguez; tour through harvest and distillation' },
         { url: 'https://e-putivka.com.ua/es/uk-uachili-dolina-elki-pisko-zirki-ta-spadschina-gabrieli-mistral-ru/amp', date: '', note: 'English-speaking guides on request. Pin not confirmed by a page' },
       ],
@@ -134,11 +153,14 @@ export default region({
     vina({
       nombre: 'Viñedos de Alcohuaz',
       direccion: 'Ruta D-485, camino a Alcohuaz, Paihuano, Valle del Elqui',
-      horario: 'Previa reserva del tour',
+      horario: 'Solo con reserva previa del tour',
       tours: 'Idiomas a confirmar al reservar',
+      reserva: 'necesaria',
+      servicios: 'degustacion tour',
+      verificado: '2024-05',
       descripcion:
         'Viñedos plantados desde 2005 por Álvaro y Patricio Flaño entre 1.650 y 2.206 metros, en el último pueblo del Elqui, con el enólogo Marcelo Retamal. La visita recorre parras en parrón elquino entre rocas de granito, los lagares de piedra donde se pisa la uva y la bodega cavada en el cerro.',
-      horario_eng: 'Tour by prior booking',
+      horario_eng: 'Tour by advance booking only',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'Vineyards planted from 2005 by Álvaro and Patricio Flaño between 1,650 and 2,206 metres, at the last village of the Elqui, with the winemaker Marcelo Retamal. The visit walks among pergola-trained vines on granite, the stone troughs where the grapes are trodden and the cellar cut into the hill.',
@@ -156,12 +178,15 @@ export default region({
     vina({
       nombre: 'Pisquera Doña Josefa',
       direccion: 'Camino a Horcón, a 800 m de la plaza de Pisco Elqui, Paihuano, Valle del Elqui',
-      horario: 'Punto de venta en la pisquera; horario de visitas a confirmar',
-      tours: 'Idiomas a confirmar al reservar',
+      horario: 'Punto de venta y recorridos gratuitos en la pisquera, por orden de llegada y sin reserva; horario de visitas a confirmar',
+      tours: 'Español',
+      idiomas: 'es',
+      reserva: 'no',
+      servicios: 'tour tienda',
       descripcion:
         'Pisco artesanal de una familia de Pisco Elqui que guarda la receta de Modesta Josefa Aliaga, quien empezó a destilar hace casi noventa años. En su campo de seis hectáreas, a 800 metros de la plaza, se destila en alambique con leña de eucalipto y está su único punto de venta.',
-      horario_eng: 'Shop at the distillery; visiting hours to be confirmed',
-      tours_eng: 'Languages to be confirmed when booking',
+      horario_eng: 'Shop and free tours at the distillery, first come first served and with no booking; visiting hours to be confirmed',
+      tours_eng: 'Spanish',
       descripcion_eng:
         'Craft pisco of a Pisco Elqui family that keeps the recipe of Modesta Josefa Aliaga, who began distilling almost ninety years ago. On its six-hectare farm, 800 metres from the square, the pisco is distilled in a still fired with eucalyptus wood and sold in its only shop.',
       hectarea: 'Venta directa y visita a la destilería',
@@ -170,6 +195,8 @@ export default region({
       sources: [
         { url: 'https://tell.cl/esencia-elquina', date: '2019-01', note: '6.5 ha farm 800 m from the square of Pisco Elqui on the road to Horcón, the only point of sale; still fired with eucalyptus wood; run by Orlando Chelme Aliaga' },
         { url: 'https://piscoorgullochileno.cl/valle-del-elqui/', date: '', note: 'one of the three distilleries of Pisco Elqui that receive visitors, at the way out towards Alcohuaz. No page gives a point' },
+        { url: 'https://e-putivka.com.ua/es/uk-uachili-dolina-elki-pisko-zirki-ta-spadschina-gabrieli-mistral-ru/amp', date: '', note: 'a family producer keeping traditional methods; free tours, in Spanish only. Hours and booking not stated' },
+        { url: 'https://destinosdoc.com.br/chile/as-9-melhores-atracoes-do-valle-del-elqui', date: '', note: 'undated guide: visits are taken in order of arrival and last about 30 minutes, telling the history of pisco and of the distillery, with a tasting at the end' },
       ],
     }),
   ],
@@ -276,6 +303,8 @@ export default region({
       comida: 'Cocina elquina con productos locales: ravioles de queso de cabra, trucha, charqui de cabra y mousse de copao',
       comida_eng: 'Elqui cooking with local produce: goat’s cheese ravioli, trout, goat jerky and copao cactus-fruit mousse',
       direccion: 'Casona de la antigua zapatería La Colombina, barrio mistraliano, Vicuña, Valle del Elqui',
+      apertura: 'Mo-Th,Su 09:00-24:00; Fr,Sa 09:00-02:00',
+      verificado: '2025-05',
       longitud: '',
       latitud: '',
       sources: [
@@ -326,9 +355,11 @@ export default region({
         'A municipal tourist observatory on a hilltop about ten kilometres from Vicuña, built to take advantage of the valley’s exceptionally clear skies. It runs guided night visits in small groups: an introduction to the southern sky and Andean sky lore, naked-eye observation of constellations and the Milky Way, then views through telescopes of planets, clusters and nebulae depending on the season. Tickets and transport are booked at the observatory office in Vicuña, well ahead in summer and on long weekends. Bring warm clothes, as nights are cold even in summer, and avoid full-moon dates if you want to see the deep sky.',
       sources: [
         { url: 'https://www.elquiglobal.cl/?p=62451', date: '', note: 'booking office at San Martín 275, open 8:30–24:00; web observatoriomamalluca.cl' },
-        { url: 'https://viajandoporviajar.blogspot.com/2017/03/vicuna-y-el-valle-del-elqui-gabriela_27.html', date: '2017-03', note: 'visits booked at the office by the plaza; optional transfer to the hill' },
+        { url: 'https://viajandoporviajar.blogspot.com/2017/03/vicuna-y-el-valle-del-elqui-gabriela_27.html', date: '2017-03', note: 'page from 2017; may be out of date: visits are booked at the office by the plaza; optional transfer to the hill' },
       ],
       direccion: 'Cerro Mamalluca, Vicuña (oficina de reservas: San Martín 275, Vicuña)',
+      reserva: 'necesaria',
+      verificado: '2017-03',
       longitud: '-29.986000',
       latitud: '-70.684000',
     }),

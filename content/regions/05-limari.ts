@@ -13,11 +13,13 @@ export default region({
     vina({
       nombre: 'Viña Tabalí',
       direccion: 'Hacienda Santa Rosa de Tabalí, camino al Valle del Encanto, Ovalle, Valle de Limarí',
-      horario: 'Lunes a sábado, previa reserva',
+      horario: 'Lunes a sábado, solo con reserva',
       tours: 'Idiomas a confirmar al reservar',
+      reserva: 'necesaria',
+      servicios: 'degustacion tour tienda',
       descripcion:
         'Viña de Guillermo Luksic, que compró el fundo en 1992 y hizo sus primeros vinos en 2002. Su bodega, levantada en el fondo de una quebrada junto al Valle del Encanto, evoca la vida de la cultura molle; la visita baja a una cava subterránea con un gran mural y termina con Chardonnay, Sauvignon Blanc y Pinot Noir.',
-      horario_eng: 'Monday to Saturday, by appointment',
+      horario_eng: 'Monday to Saturday, by booking only',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'The winery of Guillermo Luksic, who bought the estate in 1992 and made its first wines in 2002. Its cellar, built at the bottom of a ravine beside Valle del Encanto, recalls the life of the Molle culture; the visit enters an underground cellar with a large mural and ends with Chardonnay, Sauvignon Blanc and Pinot Noir.',
@@ -29,16 +31,19 @@ export default region({
         { url: 'http://winetourschile.com/valles/vinas/tabali.html', date: '', note: 'estate bought in 1992, first plantings 1993, first wines 2002; cellar in a ravine near Valle del Encanto' },
         { url: 'http://saboresmas.blogspot.com/2013/04/las-bondades-del-valle-del-limari.html?m=1', date: '2013-04', note: 'visit of the underground cellar with its mural and tasting on the terrace, with a tourism manager' },
         { url: 'https://southamericawineguide.com/winery/winery-filters/wineries/chile-wineries-winery-filters/vina-tabali-winery/', date: '', note: 'open Monday to Saturday on reservation; visit of winery and cellar with an outdoor tasting. Tour languages and pin not confirmed by a page' },
+        { url: 'https://revistaenfoque.cl/el-valle-del-encanto-de-ovalle', date: '', note: 'page of 2020: the winery has a shop and offers cellar visits and tastings, closed that year because of Covid and expected to reopen in 2021' },
       ],
     }),
     vina({
       nombre: 'Viña Tololo',
       direccion: 'Fundo La Laguna, lote 3, Cerrillos de Tamaya, Ovalle, Valle de Limarí',
-      horario: 'Visitas programadas con antelación',
+      horario: 'Solo visitas programadas con antelación',
       tours: 'Idiomas a confirmar al reservar',
+      reserva: 'necesaria',
+      servicios: 'degustacion tour',
       descripcion:
         'La antigua Viña Tamaya, al pie del cerro Tamaya, hoy Viña Tololo. Por la sequía elabora sobre todo blancos de Pedro Jiménez, un rosado y pisco. La visita, que se programa con antelación, cuenta la historia del viñedo, lleva a una piedra tacita de la cultura molle y termina con una cata guiada.',
-      horario_eng: 'Visits arranged in advance',
+      horario_eng: 'Only visits arranged in advance',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'The former Viña Tamaya, at the foot of Cerro Tamaya, now Viña Tololo. Because of the drought it makes mostly Pedro Jiménez whites, a rosé and pisco. The visit, arranged in advance, tells the story of the vineyard, leads to a cup stone of the Molle culture and ends with a guided tasting.',
@@ -54,11 +59,11 @@ export default region({
     vina({
       nombre: 'Viña Ocho Tierras',
       direccion: 'Camino de Quebrada Seca a Ovalle, pasado Trapiche y antes del vado al pueblo de Limarí, Ovalle, Valle de Limarí',
-      horario: 'Previa reserva con la viña',
+      horario: 'Visitas a la bodega; horario y reserva a confirmar con la viña',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'Bodega boutique nacida en 2006 en el valle del Limarí, de empresarios vitivinícolas de la provincia, con 61 hectáreas de viñedos y vinos de exportación. La visita a la bodega la ha guiado uno de sus dueños, que cuenta la historia de la viña mientras muestra sus instalaciones.',
-      horario_eng: 'By appointment with the winery',
+      horario_eng: 'Cellar visits; hours and booking to be confirmed with the winery',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'A boutique winery founded in 2006 in the Limarí valley by wine growers of the province, with 61 hectares of vineyards and export wines. Cellar visits have been led by one of its owners, who tells the story of the winery while showing the premises.',
@@ -66,7 +71,7 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'http://saboresmas.blogspot.com/2013/04/las-bondades-del-valle-del-limari.html?m=1', date: '2013-04', note: 'visit received by the owner Rodrigo Guerrero; small cellar since 2006, 61 ha of vines, eight staff' },
+        { url: 'http://saboresmas.blogspot.com/2013/04/las-bondades-del-valle-del-limari.html?m=1', date: '2013-04', note: 'page from 2013; may be out of date: an invited visit received by the owner Rodrigo Guerrero; small cellar since 2006, 61 ha of vines, eight staff. Hours and booking not stated' },
         { url: 'https://origenlimari.blogspot.com/2018/02/', date: '2018-02', note: 'on the road from Quebrada Seca to Ovalle, past Trapiche and before the ford to Limarí village (the address). No page gives a point' },
       ],
     }),
@@ -92,12 +97,13 @@ export default region({
     vina({
       nombre: 'Pisquera Chañaral de Carén',
       direccion: 'Ruta D-597, camino a Tulahuén, Chañaral de Carén, Monte Patria, Valle de Limarí',
-      horario: 'Abierta todo el año, atendida por sus dueños',
-      tours: 'Idiomas a confirmar al reservar',
+      horario: 'Abierta todo el año, atendida por sus dueños; sala de ventas junto al camino',
+      tours: 'Idiomas a confirmar',
+      servicios: 'degustacion tour tienda',
       descripcion:
         'Pisquera artesanal Río Grande, que elabora el pisco Chañaral de Carén desde hace más de treinta años en el valle del río Grande. Se recorren sus instalaciones y el proceso, casi todo hecho a mano, y se degustan el pisco y los licores Señora Eugenia en su sala de ventas junto al camino.',
-      horario_eng: 'Open all year, run by its owners',
-      tours_eng: 'Languages to be confirmed when booking',
+      horario_eng: 'Open all year, run by its owners; roadside shop',
+      tours_eng: 'Languages to be confirmed',
       descripcion_eng:
         'The Río Grande craft distillery, which has made Chañaral de Carén pisco for more than thirty years in the Río Grande valley. Visitors tour the premises and the almost entirely handmade process and taste the pisco and the Señora Eugenia liqueurs in its roadside shop.',
       hectarea: 'Recorrido por la pisquera y degustación',
@@ -105,7 +111,7 @@ export default region({
       latitud: '',
       sources: [
         { url: 'http://www.dev.diarioeldia.cl/region/conexion-con-animales-pisco-artesanal-virtudes-que-ofrece-chanaral-caren', date: '', note: 'Río Grande distillery at Chañaral de Carén, 67 km inland of Monte Patria on route D-597 to Tulahuén; tour of the process and tasting; visitors all year' },
-        { url: 'https://estelagirardin.com/?p=10412', date: '', note: 'roadside, signposted, open all year and run by its owners. No page gives a point' },
+        { url: 'https://estelagirardin.com/?p=10412', date: '', note: 'roadside, signposted, open all year and run by its owners. Hours and booking not stated; no page gives a point' },
       ],
     }),
   ],
@@ -200,12 +206,14 @@ export default region({
     atractivo({
       nombre: 'Monumento Nacional Valle del Encanto',
       descripcion:
-        'Quebrada rocosa a una veintena de kilómetros al poniente de Ovalle, protegida como monumento nacional por su arte rupestre. Sobre grandes bloques de piedra se conservan petroglifos con figuras humanas con tocados, rostros y formas geométricas, además de pictografías y numerosas tacitas, pequeñas cavidades talladas en la roca que se usaban para moler semillas. Se atribuyen sobre todo a la cultura El Molle, que habitó estos valles hace unos dos mil años. Un sendero corto y señalizado recorre las piedras principales; la luz de la mañana o de la tarde es la mejor para distinguir los grabados. Hay zona de picnic y sombra bajo los árboles del fondo de la quebrada. Queda muy cerca de la viña Tabalí, de modo que ambas visitas se combinan en medio día.',
+        'Quebrada rocosa a una veintena de kilómetros al poniente de Ovalle, protegida como monumento nacional por su arte rupestre. Sobre grandes bloques de piedra se conservan petroglifos con figuras humanas con tocados, rostros y formas geométricas, algunas pictografías rojas, hoy muy borrosas, y numerosas tacitas, pequeñas cavidades talladas en la roca que se usaban para moler semillas. Se atribuyen sobre todo a la cultura El Molle, que habitó estos valles hace unos dos mil años. Conviene llegar cerca del mediodía, cuando el sol alto deja ver con más nitidez los grabados. Los senderos llevan a los sectores principales, pero las piedras están poco señalizadas y hay que recorrer la quebrada con calma para descubrirlas; en la entrada, administrada por la Municipalidad de Ovalle, hay un guardaparque e información impresa. Tiene zona de picnic y baños. Queda muy cerca de la viña Tabalí, de modo que ambas visitas se combinan en medio día.',
       nombre_eng: 'Valle del Encanto National Monument',
       descripcion_eng:
-        'A rocky ravine some twenty kilometres west of Ovalle, protected as a national monument for its rock art. Large boulders carry petroglyphs of human figures with headdresses, faces and geometric shapes, as well as paintings and many tacitas, small cups carved into the rock that were used to grind seeds. They are attributed mainly to the El Molle culture, which lived in these valleys about two thousand years ago. A short signposted path leads past the main stones; morning and late-afternoon light shows the carvings best. There is a shaded picnic area at the bottom of the ravine. It lies very close to the Tabalí winery, so the two visits fit into half a day.',
+        'A rocky ravine some twenty kilometres west of Ovalle, protected as a national monument for its rock art. Large boulders carry petroglyphs of human figures with headdresses, faces and geometric shapes, a few red paintings, now badly faded, and many tacitas, small cups carved into the rock that were used to grind seeds. They are attributed mainly to the El Molle culture, which lived in these valleys about two thousand years ago. Try to arrive around midday, when the high sun shows the carvings most clearly. Paths lead to the main areas, but the stones themselves are poorly signposted, so take your time exploring the ravine to find them; at the entrance, run by the Ovalle council, there is a ranger with printed information. There is a picnic area and toilets. It lies very close to the Tabalí winery, so the two visits fit into half a day.',
       sources: [
-        { url: 'https://radiochilena.cl/viaja-y-conoce-las-termas-de-socos', date: '2016-10-19', note: 'turn-off at km 19 of the road from Ovalle to Socos, then 5 km past vineyards; petroglyphs, paintings and cup stones; picnic and camping' },
+        { url: 'https://radiochilena.cl/viaja-y-conoce-las-termas-de-socos', date: '2016-10-19', note: 'page from 2016; may be out of date: turn-off at km 19 of the road from Ovalle to Socos, then 5 km past vineyards; best to arrive at midday, when the sun shows the petroglyphs most clearly; signage is poor and the stones must be sought out; the paintings are nearly faded; picnic and camping without water or toilets then' },
+        { url: 'https://chilesorprendente.blogspot.com/2012/07/petroglifos-valle-del-encanto.html', date: '2012-07', note: 'page from 2012; may be out of date: near midday all the figures are seen best; signposted paths to the three sectors, parking, picnic areas' },
+        { url: 'https://www.chiletur.cl/blog/valle-encantado', date: '2023-04-25', note: 'road now paved; entrance booth with a guard, a ranger and printed information; two toilet blocks; run by the Municipality of Ovalle' },
       ],
       direccion: 'Desvío en el km 19 del camino de Ovalle a Socos, 5 km al sur, Ovalle',
       longitud: '-30.663000',
@@ -222,6 +230,7 @@ export default region({
         { url: 'https://parquenacionalbosquefrayjorge.cl/sendero-bosque-hidrofilo', date: '', note: '954 m boardwalk through the fog forest; Thursday to Sunday, entry until 15:00, booking required at pasesparques.cl' },
         { url: 'https://visitchile.com/es/guias-chile/parques-nacionales/parque-nacional-bosque-fray-jorge', date: '', note: 'turn-off at km 389 of the Panamericana, then 22 km of dirt road to the entrance' },
       ],
+      reserva: 'necesaria',
       direccion: 'Ruta 5 Norte, km 389, desvío de 22 km al poniente, Ovalle',
       longitud: '-30.660000',
       latitud: '-71.680000',

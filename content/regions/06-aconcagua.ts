@@ -15,11 +15,11 @@ export default region({
     vina({
       nombre: 'Viña Errázuriz',
       direccion: 'Antigua Hacienda de Panquehue, Panquehue, Valle del Aconcagua',
-      horario: 'Previa reserva',
+      horario: 'Lunes a sábado, con reserva previa',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'Fundada en 1870 por Maximiano Errázuriz, es la viña histórica del valle. La visita recorre la casona y la bodega de 1870, con su subterráneo de ladrillo y cal, y la bodega ícono Don Maximiano, abierta en 2010, que mueve el vino por gravedad; se puede terminar con un picnic en los miradores.',
-      horario_eng: 'By appointment',
+      horario_eng: 'Monday to Saturday, booking required',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'Founded in 1870 by Maximiano Errázuriz, it is the valley’s historic winery. The visit takes in the manor house and the 1870 cellar with its brick-and-lime underground, and the Don Maximiano icon winery, opened in 2010, which moves wine by gravity; it can end with a picnic at the viewpoints.',
@@ -27,20 +27,23 @@ export default region({
       longitud: '-32.790000',
       latitud: '-70.830000',
       hectarea: 'Recorrido por viñedo y bodegas, degustación, picnic',
+      reserva: 'necesaria',
+      servicios: 'degustacion tour picnic',
       sources: [
         { url: 'http://www.errazuriz.com/bodegas/bodega-historica-1870/', date: '', note: 'the winery’s own site: historic cellar begun in 1870, underground tasting room' },
         { url: 'https://www.andeswines.com/visit-22-errazuriz-panquehue-aconcagua-valley/', date: '', note: 'icon winery opened October 2010, gravity flow; visit by appointment' },
         { url: 'https://latercera.com/noticia/vina-errazuriz-y-sus-143-anos-de-historia-atraen-a-turistas-de-todo-el-mundo', date: '2013', note: 'tours of the manor and historic cellar, picnics at the viewpoints, no restaurant; pin not confirmed by a page' },
+        { url: 'https://www.latercera.com/diario-impreso/tres-razones-para-recorrer-el-valle-de-aconcagua', date: '', note: 'undated: tours of cellars and vineyards with tastings, Monday to Saturday, booked ahead; names www.errazuriz.cl' },
       ],
     }),
     vina({
       nombre: 'Viña Von Siebenthal',
       direccion: 'Parcela 7, Panquehue, Valle del Aconcagua',
-      horario: 'Previa reserva',
+      horario: 'Horario y reserva a confirmar con la viña',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'Viña boutique del abogado suizo Mauro von Siebenthal, que plantó sus primeras diez hectáreas en Panquehue en 1998 y levantó en 2000 una bodega con aire de casona de campo. Ofrece tres tours por la bodega que terminan en una cata, desde los gran reserva hasta sus tintos íconos; a menudo recibe el propio dueño.',
-      horario_eng: 'By appointment',
+      horario_eng: 'Hours and booking to be confirmed with the winery',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'A boutique winery founded by the Swiss lawyer Mauro von Siebenthal, who planted his first ten hectares at Panquehue in 1998 and in 2000 built a winery that looks like a country house. Three tours of the cellar end in a tasting, from the gran reserva wines to the icon reds; the owner himself often welcomes visitors.',
@@ -48,21 +51,24 @@ export default region({
       longitud: '-32.805000',
       latitud: '-70.840000',
       hectarea: 'Visita a la bodega y degustación',
+      servicios: 'degustacion tour',
+      verificado: '2018-02',
       sources: [
         { url: 'https://elandino.cl/un-recorrido-para-desconectarse-en-las-vinas-de-aconcagua', date: '', note: 'history, three tours ending in a tasting, the owner receives; pin not confirmed by a page' },
         { url: 'https://tomoelcontrol.cl/articulos/mauro-vino-de-donde-es.html', date: '', note: 'the founder bought Parcela 7 at Panquehue in 1998, where the winery stands (the address)' },
         { url: 'http://vinavonsiebenthal.com/it/philosophy.html', date: '', note: 'the winery’s own site: its four vineyards at Panquehue and a cellar built like a Chilean casona' },
         { url: 'https://chilemultiplessaboresycolores.blogspot.com/2018/05/vinateros-de-aconcagua-invitan-turistas.html', date: '2018-05', note: 'member of the Aconcagua wine route' },
+        { url: 'https://lobbychile.blogspot.com/2018/02/de-bebistrajos-y-refacciones.html', date: '2018-02', note: 'a tasting in a room of the owner’s house; member of the Viñateros de Aconcagua association, whose site is www.aconcagua.wine; booking not mentioned' },
       ],
     }),
     vina({
       nombre: 'Viña San Esteban',
       direccion: 'Sector La Florida, San Esteban, Valle del Aconcagua',
-      horario: 'Previa reserva',
+      horario: 'Horario y reserva a confirmar con la viña',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'Viña familiar de vinos y uva de mesa a orillas del río Aconcagua, cerca de Los Andes. En su fundo está el parque arqueológico del cerro Paidahuén, abierto en 2013, con más de 500 petroglifos de los pueblos que habitaron el valle; la visita combina la subida al cerro con el recorrido por el viñedo y la degustación.',
-      horario_eng: 'By appointment',
+      horario_eng: 'Hours and booking to be confirmed with the winery',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'A family producer of wine and table grapes on the banks of the Aconcagua river, near Los Andes. Its estate holds the Paidahuén hill archaeological park, opened in 2013, with more than 500 petroglyphs left by the valley’s early peoples; the visit combines the climb up the hill with a vineyard tour and tasting.',
@@ -70,10 +76,12 @@ export default region({
       longitud: '-32.780000',
       latitud: '-70.590000',
       hectarea: 'Recorrido por viñedo y petroglifos, degustación',
+      servicios: 'degustacion tour tienda',
       sources: [
         { url: 'http://insitu-travel.cl/site/parque-arqueologico.php?lang=en', date: '', note: 'the winery’s travel site: Paidahuén archaeological park on the San Esteban estate, open to visitors' },
         { url: 'https://plataformaurbana.cl/archive/2013/11/15/primer-parque-arqueologico-de-la-v-region-recupera-508-petroglifos', date: '2013-11-15', note: 'park opened 3 October 2013 with 508 petroglyphs' },
         { url: 'https://activities.easyjet.com/santiago-metropolitan-region-l115212/hiking-tc71/', date: '', note: 'petroglyph walk followed by vineyard tour and tasting; family producer of wine and table grapes; pin not confirmed by a page' },
+        { url: 'https://www.corralvictoria.cl/contenido/vina-san-esteban-los-mostos-del-aconcagua', date: '', note: 'undated: tours of the vineyards and cellars with tastings since 2000, petroglyphs of the Paidahuén hill, and wine sold at the winery' },
       ],
     }),
     vina({
@@ -90,10 +98,58 @@ export default region({
       longitud: '',
       latitud: '',
       hectarea: 'Sala de ventas, cava subterránea y degustación',
+      servicios: 'degustacion tienda',
+      verificado: '2019-04',
       sources: [
         { url: 'https://tell.cl/vina-el-escorial-vinos-de-altura', date: '2019-04', note: 'history since 1880, replanted from 2009, opened officially in 2017; wine tourism is its business, with a sales room, events centre and underground cellar' },
         { url: 'https://www.andeswines.com/mountain-vineyard-el-escorial-winery-in-aconcagua-valley-chile/', date: '', note: 'in Panquehue, 5 km from San Felipe; the winery stands where the hacienda’s entrance arch and manor garden were; no page gives a point' },
         { url: 'https://estrellavalpo.cl/impresa/2018/03/15/full/cuerpo-principal/8', date: '2018-03-15', note: 'family winery betting on wine tourism, with its own harvest festival; high vineyard at Río Colorado' },
+      ],
+    }),
+    vina({
+      nombre: 'Viña Sánchez de Loria',
+      direccion: 'Valle del Aconcagua',
+      horario: 'Horario y reserva a confirmar con la viña',
+      tours: 'Idiomas a confirmar al reservar',
+      descripcion:
+        'Viña familiar que hace vino en el Aconcagua desde 1890 y lo guarda en enormes cubas antiguas de raulí. Su recorrido guiado pasa por la vieja casona, el viñedo y una bodega donde máquinas de hierro fundido aún muelen la uva; en vendimia, de marzo a mayo, se puede cosechar al amanecer y desayunar en el campo.',
+      horario_eng: 'Hours and booking to be confirmed with the winery',
+      tours_eng: 'Languages to be confirmed when booking',
+      descripcion_eng:
+        'A family winery making wine in the Aconcagua since 1890, which keeps its wines in huge old casks of raulí wood. Its guided visit takes in the old manor house, the vineyard and a cellar where cast-iron machines still crush the grapes; at harvest time, from March to May, visitors can pick grapes at dawn and have a country breakfast.',
+      longitud: '',
+      latitud: '',
+      hectarea: 'Recorrido guiado por la casona, el viñedo y la bodega, degustación, vendimia',
+      servicios: 'degustacion tour alojamiento',
+      sources: [
+        { url: 'https://www.latercera.com/diario-impreso/tres-razones-para-recorrer-el-valle-de-aconcagua', date: '', note: 'undated: family winery of 1890 with guided tours of the buildings and vineyard, tastings, and harvest picking from March to May starting at 7–8 am with a country breakfast; the web address it gives is cut off in the copy seen, so none is recorded' },
+        { url: 'https://winetours-winetasting.com/south-america/chile-wine-tour/aconcagua', date: '', note: 'undated tour operator page: family-run since 1890, the old house can be stayed in, raulí casks and old cast-iron crushers still in use' },
+        { url: 'https://www.wip.cl/articulos/ahora-solo-faltas-tu/?replytocom=1658', date: '2017-05-30', note: 'a founding member, with its owner Felipe Cruz, of the Aconcagua wine route launched for visitors in May 2017' },
+        { url: 'https://lobbychile.blogspot.com/2018/02/de-bebistrajos-y-refacciones.html', date: '2018-02', note: 'member of the Viñateros de Aconcagua association; the winery dates from 1890. No page seen gives its street address, town or a point' },
+      ],
+    }),
+    vina({
+      nombre: 'Flaherty Wines',
+      direccion: 'Casa del Magnolio, Santa María, Valle del Aconcagua',
+      horario: 'Horario y reserva a confirmar con la viña',
+      tours: 'Idiomas a confirmar al reservar',
+      descripcion:
+        'Pequeña bodega del enólogo californiano Ed Flaherty y de Jennifer Hoover, que vinieron a Chile para una vendimia y se quedaron. Nació en 2004 en el garaje de su casa; hoy, en una casona con bodega en Santa María, hace mezclas tintas de Syrah, Cabernet Sauvignon y Tempranillo, y recibe visitas con cata.',
+      horario_eng: 'Hours and booking to be confirmed with the winery',
+      tours_eng: 'Languages to be confirmed when booking',
+      descripcion_eng:
+        'A small winery run by the Californian winemaker Ed Flaherty and Jennifer Hoover, who came to Chile for one harvest and stayed. It began in 2004 in their home garage; today, in a farmhouse winery at Santa María, it makes red blends of Syrah, Cabernet Sauvignon and Tempranillo and welcomes visitors for tastings.',
+      sitio_web: 'https://flahertywines.com/',
+      longitud: '',
+      latitud: '',
+      hectarea: 'Visita a la bodega y degustación',
+      servicios: 'degustacion tour',
+      sources: [
+        { url: 'https://flahertywines.com/2018-harvest-report', date: '2018-08', note: 'the winery’s own site (web address): the 2018 harvest was crushed at the Casa del Magnolio winery in Santa María, Aconcagua Valley' },
+        { url: 'https://www.wip.cl/probados-y-aprobados/el-elegido-de-la-semana-flaherty-2014-aconcagua/', date: '', note: 'undated: begun in the garage of Ed Flaherty’s house; moved that year to a larger house with a cellar in Santa María' },
+        { url: 'https://winetours-winetasting.com/south-america/chile-wine-tour/aconcagua', date: '', note: 'undated tour operator page: founded in 2004 by two Californians, boutique size with a polished set-up for visitors' },
+        { url: 'https://k-newadventures.com/?p=70', date: '', note: 'undated visitor account: a tour given by Jennifer, a tasting room and a kitchen for tasting lunches' },
+        { url: 'https://weinconcierge.de/collections/flaherty-wines', date: '', note: 'Ed Flaherty and Jen Hoover came in 1993; red blends from Aconcagua and Cauquenes. No page gives a point' },
       ],
     }),
   ],

@@ -15,11 +15,11 @@ export default region({
     vina({
       nombre: 'Viña Casa Marín',
       direccion: 'Camino Lo Abarca s/n, Lo Abarca, Cartagena, Valle de San Antonio',
-      horario: 'Previa reserva',
+      horario: 'Previa reserva: los tours se agendan con la viña',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'Viña familiar que la enóloga María Luz Marín fundó en 2000 en Lo Abarca, a unos cuatro kilómetros del Pacífico, y que hoy dirige con su hijo Felipe. La visita recorre los viñedos de ladera y la pequeña bodega, y termina con una degustación de Sauvignon Blanc, Riesling, Sauvignon Gris y Pinot Noir.',
-      horario_eng: 'By appointment',
+      horario_eng: 'By appointment: tours are booked with the winery',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'A family winery that the winemaker María Luz Marín founded in 2000 at Lo Abarca, about four kilometres from the Pacific, and now runs with her son Felipe. The visit walks the hillside vineyards and the small winery and ends with a tasting of Sauvignon Blanc, Riesling, Sauvignon Gris and Pinot Noir.',
@@ -27,20 +27,24 @@ export default region({
       longitud: '-33.506000',
       latitud: '-71.588000',
       hectarea: 'Visita guiada por viñedo y bodega, degustación',
+      reserva: 'necesaria',
+      servicios: 'degustacion tour alojamiento',
+      verificado: '2025-11',
       sources: [
         { url: 'https://revistavelvet.cl/velvet-a-la-carta-casa-marin-la-rebeldia-blanca-de-maria-luz', date: '2025-11-07', note: 'a Saturday visit: cellar tour and tasting of Riesling, Sauvignon Blanc and Sauvignon Gris' },
         { url: 'https://redagricola.com/?p=83617', date: '', note: 'founded 2000, four km from the coast, sales room, guided visits, lodging and wine bar' },
         { url: 'https://casamarin.cl/d-o-lo-abarca/', date: '', note: 'the winery’s own site; pin not confirmed by a page' },
+        { url: 'https://chilealacarte.com.br/casa-marin', date: '', note: 'undated visitor account: tours are booked with the person in charge of bookings and depend on a guide being free; walk through the vineyard with a member of the family' },
       ],
     }),
     vina({
       nombre: 'Viña Matetic',
       direccion: 'Fundo El Rosario, Lagunillas, Casablanca, Valle de San Antonio',
-      horario: 'Previa reserva',
+      horario: 'Horario y reserva a confirmar con la viña',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'Viña familiar y biodinámica del valle del Rosario, abierta en 2002 a unos 20 km al norte de San Antonio por la ruta G-94-F. Sus tours de degustación se hacen a pie, en bicicleta o a caballo por los viñedos y la bodega; el fundo tiene además el hotel La Casona y el restaurante Equilibrio.',
-      horario_eng: 'By appointment',
+      horario_eng: 'Hours and booking to be confirmed with the winery',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'A family-owned biodynamic winery in the Rosario valley, opened in 2002 about 20 km north of San Antonio along route G-94-F. Its tasting tours go on foot, by bicycle or on horseback through the vineyards and the cellar; the estate also has La Casona hotel and the Equilibrio restaurant.',
@@ -48,9 +52,13 @@ export default region({
       longitud: '-33.448000',
       latitud: '-71.420000',
       hectarea: 'Visita guiada, degustación, restaurante y alojamiento',
+      servicios: 'degustacion tour restaurante alojamiento tienda bicicleta caballo',
+      verificado: '2018-06',
       sources: [
         { url: 'https://www.latercera.com/finde/noticia/un-paseo-para-redescubrir-san-antonio-y-santo-domingo', date: '', note: 'location on route G-94-F, opened 2002, tours on foot, by bike or on horseback, hotel, restaurant and web site; pin not confirmed by a page' },
         { url: 'http://viviseamauri.blogspot.com/2013/05/santiago-do-chile-melhor-destino_24.html', date: '2013-05', note: 'guided technical visit and tasting; shop at the road, winery 5 km inside the estate' },
+        { url: 'http://viagem.estadao.com.br/noticias/geral,casablanca-vinhedos-e-degustacoes,70001836021', date: '2018-01', note: 'hotel La Casona on the estate; estate tours by van, on horseback, by bicycle or on foot, winery visit and tasting; web site matetic.com' },
+        { url: 'https://www.pressreader.com/chile/la-tercera-mas-deco/20180623/282059097727982', date: '2018-06-23', note: 'La Tercera: the La Casona hotel, the Equilibrio restaurant with lunches paired with the estate’s wines, and the wine shop' },
       ],
     }),
     vina({
@@ -68,10 +76,12 @@ export default region({
       longitud: '-33.590000',
       latitud: '-71.510000',
       hectarea: 'Degustación, solo con cita',
+      reserva: 'necesaria',
+      verificado: '2011-01',
       sources: [
         { url: 'https://wineanorak.com/2026/02/13/garces-silva-is-making-some-lovely-wines-in-chiles-leyda-valley-mostly-under-the-amayna-label', date: '2026-02-13', note: 'pipeline with four other families, about 100 ha, web site vgs.cl' },
         { url: 'https://www.antenna.cl/en/entrevistas/vina-garces-silva-pasion-familiar-vinos-con-identidad-y-un-vinculo-natural-con-el-arte', date: '', note: 'first vines 1999, first wines 2003' },
-        { url: 'http://vinhoparatodos.blogspot.com/2011/01/viagem-ao-chile-um-pouco-de-frustracao.html?showComment=1296495883604', date: '2011-01', note: 'a visitor without an appointment was turned away at the gate: visits only with the Santiago office’s permission; pin not confirmed by a page' },
+        { url: 'http://vinhoparatodos.blogspot.com/2011/01/viagem-ao-chile-um-pouco-de-frustracao.html?showComment=1296495883604', date: '2011-01', note: 'a visitor without an appointment was turned away at the gate: visits only with the Santiago office’s permission (page from 2011; may be out of date); no newer page about visits was found; pin not confirmed by a page' },
       ],
     }),
   ],
@@ -83,8 +93,12 @@ export default region({
       sitio_web: 'https://www.matetic.com/',
       longitud: '-33.448000',
       latitud: '-71.420000',
+      servicios: 'restaurante tour bicicleta caballo',
+      verificado: '2018-06',
       sources: [
         { url: 'https://www.latercera.com/finde/noticia/un-paseo-para-redescubrir-san-antonio-y-santo-domingo', date: '', note: 'boutique hotel La Casona on the Matetic estate; the pin is an estate-level point shared with the winery and its restaurant, not confirmed by a page' },
+        { url: 'http://viagem.estadao.com.br/noticias/geral,casablanca-vinhedos-e-degustacoes,70001836021', date: '2018-01', note: 'full board with estate tours by van, on horseback, by bicycle or on foot; rate given in US dollars, so no price in pesos is taken' },
+        { url: 'https://www.pressreader.com/chile/la-tercera-mas-deco/20180623/282059097727982', date: '2018-06-23', note: 'rooms named after grape varieties around a central courtyard; breakfast and dinner beside the wine shop' },
       ],
     }),
     hotel({
@@ -130,7 +144,7 @@ export default region({
       inHouseOf: 'Casa Museo Isla Negra',
       comida: 'Pescados y mariscos, caldillo de congrio y vinos de la costa',
       comida_eng: 'Fish and seafood, conger eel chowder and coastal wines',
-      direccion: 'Casa Museo Isla Negra, Poeta Neruda s/n, Isla Negra, El Quisco',
+      direccion: 'Casa Museo Isla Negra, Pasaje Gonzalito, Isla Negra, El Quisco',
       longitud: '',
       latitud: '',
       sources: [
@@ -150,13 +164,18 @@ export default region({
       nombre_eng: 'Isla Negra House Museum',
       descripcion_eng:
         'Isla Negra is not an island but a cove in the commune of El Quisco, where Pablo Neruda bought a small stone house facing the sea in 1939. Over decades the poet enlarged it into his favourite home and filled it with ship figureheads, bottles, shells, maps and nautical instruments. Today the Pablo Neruda Foundation runs it as a museum: the visit goes through rooms shaped like a ship’s deck, the bar with his friends’ names carved into the beams and the terrace above the rocks, where Neruda and Matilde Urrutia are buried. It opens Tuesday to Sunday and closes on Mondays; arrive early in summer and at weekends, as queues form. It is half an hour by car from the San Antonio Valley and pairs well with an afternoon tasting in Leyda or Lo Abarca.',
-      direccion: 'Poeta Neruda s/n, Isla Negra, El Quisco',
+      direccion: 'Pasaje Gonzalito, Isla Negra, El Quisco',
       longitud: '-33.441400',
       latitud: '-71.684300',
+      apertura: 'Tu-Su 10:00-18:00; Jan-Feb Tu-Su 10:00-19:00; Mo off',
+      idiomas: 'es en fr de pt',
+      precio_desde: '7000',
+      verificado: '2022-03',
       sources: [
-        { url: 'https://www.thisischile.cl/panoramas/pablo-neruda-foundation-museum-isla-negra/?lang=en', date: '', note: 'run by the Pablo Neruda Foundation; Tuesday to Sunday 10:00–18:00 (19:00 in January and February), closed on Mondays' },
-        { url: 'https://elperiodista.cl/2022/03/fundacion-pablo-neruda-invita-a-visitar-las-residencias-del-afamado-poeta-nacional', date: '2022-03', note: 'the first of his houses (1939), historic monument' },
-        { url: 'https://portalbrujula.com/2020/03/05/conociendo-isla-negra-casa-de-pablo-neruda/', date: '2020-03-05', note: 'audio guide, figureheads, go early to avoid queues; pin not confirmed by a page' },
+        { url: 'https://www.thisischile.cl/panoramas/pablo-neruda-foundation-museum-isla-negra/?lang=en', date: '', note: 'undated: run by the Pablo Neruda Foundation; Tuesday to Sunday 10:00–18:00 (19:00 in January and February), closed on Mondays; address Pasaje Gonzalito, Isla Negra' },
+        { url: 'https://elperiodista.cl/2022/03/fundacion-pablo-neruda-invita-a-visitar-las-residencias-del-afamado-poeta-nacional', date: '2022-03', note: 'the first of his houses (1939), historic monument; open again after the pandemic closure' },
+        { url: 'https://portalbrujula.com/2020/03/05/conociendo-isla-negra-casa-de-pablo-neruda/', date: '2020-03-05', note: 'general entry $7.000, students and seniors $2.500 (prices of 2020); audio guide, figureheads, go early to avoid queues; pin not confirmed by a page' },
+        { url: 'https://www.holidaytravel.cc/Article/travelguides/southamerica/chile/201602/68558.html', date: '2016-02-22', note: 'audio guides in Spanish, English, French, German and Portuguese (page from 2016; may be out of date)' },
       ],
     }),
     atractivo({

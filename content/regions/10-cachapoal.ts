@@ -15,8 +15,8 @@ export default region({
     vina({
       nombre: 'Viña Vik',
       direccion: 'Millahue s/n, San Vicente de Tagua Tagua, Valle de Cachapoal',
-      horario: 'Todos los días, previa reserva',
-      horario_eng: 'Daily, by appointment',
+      horario: 'Todos los días, solo con reserva',
+      horario_eng: 'Daily, by appointment only',
       tours: 'Español e inglés',
       tours_eng: 'Spanish and English',
       descripcion:
@@ -27,18 +27,22 @@ export default region({
       longitud: '-34.390000',
       latitud: '-71.155000',
       hectarea: 'Visita guiada, degustación, restaurante y hotel',
+      reserva: 'necesaria',
+      servicios: 'degustacion tour restaurante alojamiento',
+      verificado: '2024-03',
       sources: [
         { url: 'https://www.denovios.cl/un-entorno-que-cautiva/', date: '', note: 'article on Viña Vik naming its own site, www.vik.cl; winery and Hotel Vik Chile in the Millahue valley' },
         { url: 'https://forbes.cl/life/2024-03-04/una-experiencia-entre-la-elegancia-y-la-sencillez-el-tour-por-la-vina-vik', date: '2024-03-04', note: 'gate at Millahue, over 4,000 ha, Radic cellar, Cardozo barrel room; pin not confirmed by a page' },
-        { url: 'https://www.capital.cl/vina-vik-escape-a-la-perfeccion/', date: '2018-08-30', note: 'tours all day with booking, Pavilion restaurant' },
-        { url: 'https://www.vivendoavida.net/?p=34274', date: '', note: 'open every day 10:00–19:00 (undated visitor report)' },
+        { url: 'https://www.capital.cl/vina-vik-escape-a-la-perfeccion/', date: '2018-08-30', note: 'tasting tours all day and every day, booked in advance; Pavilion restaurant open to all (page from 2018; may be out of date)' },
+        { url: 'https://www.vivendoavida.net/?p=34274', date: '', note: 'open every day 10:00–19:00 (undated visitor report, so no hours are taken)' },
+        { url: 'https://chile.travel/intereses-destacados/rutas-del-vino/valle-colchagua-santa-cruz/vina-vik-vineyard', date: '', note: 'the official tourism site: restaurant over the Millahue valley and a luxury hotel on the estate' },
       ],
     }),
     vina({
       nombre: 'Viña Torreón de Paredes',
       direccion: 'Rengo, Valle de Cachapoal',
-      horario: 'Previa reserva',
-      horario_eng: 'By appointment',
+      horario: 'Reserva recomendada, por el sitio web de la viña; almuerzo de campo con el tour',
+      horario_eng: 'Booking advised, through the winery’s website; country lunch with the tour',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -49,10 +53,14 @@ export default region({
       longitud: '-34.410000',
       latitud: '-70.820000',
       hectarea: 'Visita guiada y degustación',
+      reserva: 'recomendada',
+      servicios: 'degustacion tour tienda',
+      verificado: '2018-06',
       sources: [
         { url: 'http://www.wip.cl/enoturismo/3-nuevos-paseos-en-cachapoal/', date: '2018-06-13', note: 'founded 1979 by Amado Paredes, four-storey tower; pin not confirmed by a page' },
         { url: 'https://panoramasvip.cl/recreacion/escapada-vip-vinedos-torreon-paredes-2', date: '', note: 'lunch, park, candle-lit underground cellar, tasting' },
-        { url: 'https://nosnochile.com.br/chile-vinicola-e-museo-de-colchagua-no-mesmo-dia/?shared=email&msg=fail', date: '', note: 'web site torreon.cl and its tour booking page' },
+        { url: 'https://nosnochile.com.br/chile-vinicola-e-museo-de-colchagua-no-mesmo-dia/?shared=email&msg=fail', date: '', note: 'web site torreon.cl and its page for booking tours; wines bought at the winery’s shop; tour prices given without a year, so no price is taken' },
+        { url: 'https://www.viajandolento.com/torreon-de-paredes/', date: '', note: 'undated visit: lunch in the events hall, then the vineyard, cellar and tasting, received by the wine-tourism manager' },
       ],
     }),
     vina({
@@ -63,13 +71,13 @@ export default region({
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
-        'Viña de Requínoa, en el Cachapoal Andes, creada en 1991 por la familia alsaciana Massenez sobre parras plantadas desde 1948, y propiedad desde 2008 del grupo portugués Sogrape. Tiene unas 170 hectáreas de viñedos junto al río Cachapoal; las visitas deben coordinarse con la viña.',
+        'Viña de Requínoa, en el Cachapoal Andes, creada en 1991 por la familia alsaciana Massenez sobre parras plantadas desde 1948, y propiedad desde 2008 del grupo portugués Sogrape. Tiene unas 170 hectáreas de viñedos junto al río Cachapoal; ninguna página consultada confirma que reciba visitas.',
       descripcion_eng:
-        'Requínoa winery in the Cachapoal Andes, founded in 1991 by the Alsatian Massenez family on vines planted from 1948, and owned since 2008 by the Portuguese Sogrape group. It has some 170 hectares of vineyards by the Cachapoal River; visits must be arranged with the winery.',
+        'Requínoa winery in the Cachapoal Andes, founded in 1991 by the Alsatian Massenez family on vines planted from 1948, and owned since 2008 by the Portuguese Sogrape group. It has some 170 hectares of vineyards by the Cachapoal River; no page we read confirms that it receives visitors.',
       sitio_web: 'https://www.chateaulosboldos.cl/',
       longitud: '-34.300000',
       latitud: '-70.790000',
-      hectarea: 'Degustación',
+      hectarea: 'Visitas no confirmadas',
       sources: [
         { url: 'https://libertywines.co.uk/our-producers/GLB12CL-chateau-los-boldos-gran-reserva', date: '', note: 'spelling Château Los Boldos, Sogrape since 2008, 1948 vines, 170 ha; visits and pin not confirmed by a page' },
         { url: 'https://foodandpleasure.com/vina-los-boldos-el-espiritu-de-cachapoal/', date: '', note: 'Massenez family from 1990–91' },
@@ -79,27 +87,29 @@ export default region({
     vina({
       nombre: 'Viña Tipaume',
       direccion: 'Bernardo O’Higgins 1435, Rengo, Valle de Cachapoal',
-      horario: 'Previa reserva; tour y degustación de hora y media, con asado opcional',
-      horario_eng: 'By appointment; ninety-minute tour and tasting, with an optional barbecue',
+      horario: 'Visitas no confirmadas: consultar a la viña antes de ir',
+      horario_eng: 'Visits not confirmed: ask the winery before going',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
-        'Pequeña viña y bodega familiar creada en 1996 por el agrónomo francés Yves Pouzet y Valentina Grez, que toma su nombre del estero que riega sus tierras. Hace unas 5.000 botellas al año de vino orgánico con certificación biodinámica, y son los propios dueños quienes guían el recorrido y la cata.',
+        'Pequeña viña familiar creada en 1996 por el agrónomo francés Yves Pouzet y Valentina Grez, que toma su nombre del estero que bordea sus tierras. Llegó a hacer unas 5.000 botellas al año de vino orgánico y biodinámico; tras una pausa desde 2019, la familia la retoma, y sus visitas guiadas deben confirmarse antes de ir.',
       descripcion_eng:
-        'Small family winery founded in 1996 by French agronomist Yves Pouzet and Valentina Grez, named after the creek that waters its land. It makes some 5,000 bottles a year of organic wine with biodynamic certification, and the owners themselves lead the tour and tasting.',
+        'Small family winery founded in 1996 by French agronomist Yves Pouzet and Valentina Grez, named after the creek along its land. It once made some 5,000 bottles a year of organic and biodynamic wine; after a pause from 2019 the family is taking it up again, and its guided visits must be confirmed before going.',
       sitio_web: 'https://www.tipaume.cl/',
       longitud: '',
       latitud: '',
       hectarea: 'Visita guiada y degustación, asado opcional',
       sources: [
-        { url: 'https://mujer.eldinamo.cl/galerias/placer-y-sorpresas-en-rengo/', date: '', note: 'address Bernardo O’Higgins 1435, Rengo; web tipaume.cl; 1996, 5,000 bottles, biodynamic, 90-minute tours led by the owners, optional barbecue; no page gives a point' },
+        { url: 'https://mujer.eldinamo.cl/galerias/placer-y-sorpresas-en-rengo/', date: '', note: 'undated: address Bernardo O’Higgins 1435, Rengo; web tipaume.cl; 1996, 5,000 bottles, biodynamic, 90-minute tours led by the owners, optional barbecue; no page gives a point' },
+        { url: 'https://litoralpress.cl/sitio/Prensa_Texto?LPKey=V7F3QE4HTFFXKLDVAFGHWDHTRVTOCHA4ENSZZ34WU777P4IZLCVA', date: '', note: 'undated press article: the winery faltered from 2019, when Yves Pouzet fell ill, and the Pouzet Grez family is recovering it and preparing its first thousand bottles; whether it receives visitors again is not stated' },
+        { url: 'http://www.tipaume.cl/pages/nosotros', date: '', note: 'the winery’s own site: history, 5 ha of vines, organic then biodynamic farming' },
       ],
     }),
     vina({
       nombre: 'Viña MiLuna',
       direccion: 'Camino La Pimpinela, Requínoa, Valle de Cachapoal',
-      horario: 'Previa reserva; recorrido de dos horas por el campo y la bodega',
-      horario_eng: 'By appointment; two-hour walk through the farm and cellar',
+      horario: 'El dueño recibe sin reserva previa, según una página de 2018; horario a confirmar con la viña; recorrido de dos horas por el campo y la bodega',
+      horario_eng: 'The owner receives visitors without booking, according to a 2018 page; hours to be confirmed with the winery; two-hour walk through the farm and cellar',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -110,15 +120,19 @@ export default region({
       longitud: '',
       latitud: '',
       hectarea: 'Recorrido por el campo, visita a la bodega y degustación',
+      reserva: 'no',
+      servicios: 'degustacion tour',
+      verificado: '2021-01',
       sources: [
         { url: 'https://vlex.cl/vid/diez-experiencias-redescubrir-cachapoal-855357977', date: '2021-01-17', note: 'El Mercurio: Camino La Pimpinela, Requínoa; wines since 2005, two-hour circuit with the owner; web miluna.cl; no page gives a point' },
+        { url: 'http://www.wip.cl/enoturismo/3-nuevos-paseos-con-papa-en-cachapoal/', date: '2018-06-13', note: 'the owner Rodrigo Muñoz receives visitors at his home and cellar, and visitors may drop in whenever they like (page from 2018; may be out of date); some 4,000 bottles a year, all made by hand' },
       ],
     }),
     vina({
       nombre: 'Viña San Pedro – Cachapoal Andes',
       direccion: 'Final de la Ruta H-45, Rengo, Valle de Cachapoal',
-      horario: 'Previa reserva',
-      horario_eng: 'By appointment',
+      horario: 'Horario y reserva a confirmar con la viña',
+      horario_eng: 'Hours and booking to be confirmed with the winery',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -128,6 +142,8 @@ export default region({
       longitud: '',
       latitud: '',
       hectarea: 'Visita guiada y degustación',
+      servicios: 'tour',
+      verificado: '2021-01',
       sources: [
         { url: 'https://vlex.cl/vid/diez-experiencias-redescubrir-cachapoal-855357977', date: '2021-01-17', note: 'El Mercurio: end of Ruta H-45 in the Rengo foothills, 120 ha, winery building as a lookout, visits described; no page gives a point' },
       ],
@@ -135,8 +151,8 @@ export default region({
     vina({
       nombre: 'Viña Concha y Toro – Peumo',
       direccion: 'Carretera de la Fruta, a 14 km de San Vicente de Tagua Tagua, Peumo, Valle de Cachapoal',
-      horario: 'Previa reserva',
-      horario_eng: 'By appointment',
+      horario: 'Solo con reserva',
+      horario_eng: 'By appointment only',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -147,8 +163,10 @@ export default region({
       longitud: '',
       latitud: '',
       hectarea: 'Visita al parque y a las bodegas antiguas, degustación',
+      reserva: 'necesaria',
+      servicios: 'tour',
       sources: [
-        { url: 'https://radiochilena.cl/ruta-de-peumo-hasta-lago-rapel', date: '', note: 'gate on the right of the Carretera de la Fruta 14 km from San Vicente, 550 ha, tour of the manor park and old cellars, booking; no page gives a point' },
+        { url: 'https://radiochilena.cl/ruta-de-peumo-hasta-lago-rapel', date: '', note: 'gate on the right of the Carretera de la Fruta 14 km from San Vicente, 550 ha, tour of the manor park and old cellars, to be booked ahead (undated page; its booking e-mail is not from the winery’s own site, so not taken); no page gives a point' },
       ],
     }),
   ],

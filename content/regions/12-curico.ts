@@ -15,8 +15,8 @@ export default region({
     vina({
       nombre: 'Viña Miguel Torres',
       direccion: 'Panamericana Sur km 195, Curicó, Valle de Curicó',
-      horario: 'Todos los días; los tours se toman en la sala de ventas, sin reserva previa',
-      horario_eng: 'Daily; tours are booked at the wine shop, no advance booking needed',
+      horario: 'Todos los días; los tours se toman en la sala de ventas, sin reserva previa, según páginas de 2010 y 2012',
+      horario_eng: 'Daily; tours are booked at the wine shop with no advance booking, according to pages from 2010 and 2012',
       tours: 'Español e inglés',
       tours_eng: 'Spanish and English',
       descripcion:
@@ -27,6 +27,11 @@ export default region({
       longitud: '-35.021000',
       latitud: '-71.255000',
       hectarea: 'Recorrido por la bodega y el viñedo, degustación y restaurante',
+      reserva: 'no',
+      idiomas: 'es en',
+      precio_desde: '4000',
+      servicios: 'degustacion tour restaurante tienda alojamiento',
+      verificado: '2019-04',
       sources: [
         {
           url: 'https://www.clubplaceres.cl/club/reportajes_octubre2018_enodestino_curico.php',
@@ -46,20 +51,25 @@ export default region({
         {
           url: 'http://vidaenconcepcion-chile.blogspot.com/2012/11/miguel-torres.html',
           date: '2012-11-03',
-          note: 'tours in Spanish or English booked at the wine shop without reservation, restaurant and shop on site',
+          note: 'tours in Spanish or English taken at the wine shop without a reservation; tour without tasting $4.000, with tasting $6.000 or $9.000 (prices of 2012; may be out of date); restaurant and shop on site',
         },
         {
           url: 'http://tudodovinhoemais.blogspot.com/2010/07/chile-ii-around-wine-world-trip-2007.html',
           date: '2010-07',
-          note: 'guided visits every day, every hour (visit of March 2007)',
+          note: 'guided visits every day, every hour (visit of March 2007; may be out of date)',
+        },
+        {
+          url: 'http://www.havebudgetwilltravel.com/2015/05/miguel-torres-curico-chile.html',
+          date: '2015-05-04',
+          note: 'tours, visitor centre, restaurant, wine shop and a bed and breakfast on the estate (page from 2015; may be out of date)',
         },
       ],
     }),
     vina({
       nombre: 'Viña San Pedro',
       direccion: 'Ruta 5 Sur km 205, Molina, Valle de Curicó',
-      horario: 'Previa reserva',
-      horario_eng: 'By appointment',
+      horario: 'Lunes a viernes, 10:00 a 16:00, según una página sin fecha: confirmar horario y reserva con la viña',
+      horario_eng: 'Monday to Friday, 10am to 4pm, according to an undated page: confirm hours and booking with the winery',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -70,6 +80,7 @@ export default region({
       longitud: '-35.090000',
       latitud: '-71.272000',
       hectarea: 'Recorrido por la bodega y degustación',
+      servicios: 'degustacion tour',
       sources: [
         {
           url: 'https://tipicochileno.cl/historia-de-la-vina-san-pedro',
@@ -86,45 +97,18 @@ export default region({
           date: '',
           note: 'offers tours and tastings; address and pin not confirmed by a page',
         },
-      ],
-    }),
-    vina({
-      nombre: 'Viña Valdivieso',
-      direccion: 'Lontué, Molina, Valle de Curicó',
-      horario: 'Previa reserva',
-      horario_eng: 'By appointment',
-      tours: 'Idiomas a confirmar al reservar',
-      tours_eng: 'Languages to be confirmed when booking',
-      descripcion:
-        'Casa fundada en 1879 por la familia Valdivieso, la primera en elaborar espumantes en Chile y aún uno de sus grandes nombres. Su bodega de Lontué, en el valle de Curicó, elabora los vinos tranquilos de la casa, entre ellos el Caballo Loco, un ensamblaje de varias cosechas; recibe visitas con degustación.',
-      descripcion_eng:
-        'A house founded in 1879 by the Valdivieso family, the first to make sparkling wine in Chile and still one of its great names. Its Lontué winery in the Curicó valley makes the house’s still wines, among them Caballo Loco, a blend of many vintages; it welcomes visitors for tastings.',
-      longitud: '-35.062000',
-      latitud: '-71.272000',
-      hectarea: 'Recorrido por la bodega y degustación',
-      sources: [
         {
-          url: 'https://www.elobservador.com.uy/nota/valdivieso-espumantes-y-asi-sucesivamente-20131011000/amp',
-          date: '2013-10-11',
-          note: 'founded 1879, first sparkling-wine house of Chile, based in the Curicó valley',
-        },
-        {
-          url: 'http://langevins.com/valdivieso/',
+          url: 'https://radiochilena.cl/viaja-y-conoce-curico',
           date: '',
-          note: 'the winery is at Lontué in the Curicó valley; Caballo Loco blend since 1994',
-        },
-        {
-          url: 'https://latercera.com/noticia/ruta-del-vino-suma-trekking-a-desconocido-volcan-en-curico/?outputType=amp',
-          date: '',
-          note: 'member of the Ruta del Vino Valles de Curicó; the traditional-method sparkling cellar is in Santiago, not Lontué (experiencias.wherelunch.com 2018); pin not confirmed by a page',
+          note: 'undated and old: visitors received Monday to Friday 10:00–16:00 for a tour of the vineyards, the modern winery, the old cellar and the bottling line, beside Ruta 5 at km 205; hours kept in the text only, not as opening hours',
         },
       ],
     }),
     vina({
       nombre: 'Viña Echeverría',
       direccion: 'Molina, Valle de Curicó',
-      horario: 'Previa reserva',
-      horario_eng: 'By appointment',
+      horario: 'Horario y reserva a confirmar con la viña; también se llega en el tren turístico desde Santiago',
+      horario_eng: 'Hours and booking to be confirmed with the winery; it is also reached by the tourist train from Santiago',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -135,6 +119,8 @@ export default region({
       longitud: '-35.110000',
       latitud: '-71.300000',
       hectarea: 'Recorrido por la bodega y degustación',
+      servicios: 'degustacion tour tienda',
+      verificado: '2018-02',
       sources: [
         {
           url: 'http://www.echewine.com/about/estate/',
@@ -149,7 +135,106 @@ export default region({
         {
           url: 'http://www.viajandolento.com/tren-vino-espumante/',
           date: '2018-02',
-          note: 'detailed tour of the winemaking of its wines and sparkling wines; address and pin not confirmed by a page',
+          note: 'detailed tour of the winemaking of its wines and sparkling wines (page from 2018; may be out of date); address and pin not confirmed by a page',
+        },
+        {
+          url: 'http://lavidanomade.com/es/tren-sabores-vino-y-espumante-de-la-capital-al-campo-chileno/',
+          date: '2018-02',
+          note: 'the tourist train of 17 February 2018 to the winery; its Nina sparkling wine is sold only at the winery',
+        },
+      ],
+    }),
+    vina({
+      nombre: 'Viña Millamán',
+      direccion: 'Sagrada Familia, Valle de Curicó',
+      horario: 'Horario y reserva a confirmar con la viña',
+      horario_eng: 'Hours and booking to be confirmed with the winery',
+      tours: 'Idiomas a confirmar al reservar',
+      tours_eng: 'Languages to be confirmed when booking',
+      descripcion:
+        'Viña de la comuna de Sagrada Familia que forma parte de la Ruta del Vino de Curicó. Ofrece un tour de vinos y alojamiento en su casa patronal del siglo XIX, de salones restaurados y muebles de caoba, rodeada de viejos olivos de la familia, de los que sale el aceite de oliva TerraMater.',
+      descripcion_eng:
+        'Winery in the commune of Sagrada Familia and a member of the Curicó wine route. It offers a wine tour and rooms in its nineteenth-century manor house, with restored drawing rooms and mahogany furniture, among the family’s old olive trees, which give the TerraMater olive oil.',
+      longitud: '',
+      latitud: '',
+      hectarea: 'Tour de vinos y alojamiento en la casa patronal',
+      servicios: 'tour alojamiento',
+      sources: [
+        {
+          url: 'https://latercera.com/noticia/ruta-del-vino-suma-trekking-a-desconocido-volcan-en-curico/?outputType=amp',
+          date: '',
+          note: 'undated: a two-day programme of the Curicó wine route starts with a wine tour at Millamán, in Sagrada Familia, where guests sleep in a restored nineteenth-century manor house among old olive groves (TerraMater oils); no street address, hours or booking terms; no page gives a point',
+        },
+        {
+          url: 'http://www.ciudad.utalca.cl/?p=728',
+          date: '',
+          note: 'undated: Millamán among the twelve wineries of the Curicó wine route, where visitors are received by the owners',
+        },
+      ],
+    }),
+    vina({
+      nombre: 'Viñedos Puertas',
+      direccion: 'Fundo El Milagro, Convento Viejo, Curicó, Valle de Curicó',
+      horario: 'Visitas no confirmadas fuera de las fiestas del vino: consultar a la viña antes de ir',
+      horario_eng: 'Visits not confirmed outside the wine festivals: ask the winery before going',
+      tours: 'Idiomas a confirmar al reservar',
+      tours_eng: 'Languages to be confirmed when booking',
+      descripcion:
+        'Viña fundada en 1950 por el inmigrante español José Puertas Pons en el fundo El Milagro, a un cuarto de hora de Curicó. Vendió a granel por décadas y desde 2005 embotella sus vinos, como la línea Aguanegra; ha abierto sus bodegas a visitantes durante la fiesta de las viñas de Vichuquén.',
+      descripcion_eng:
+        'Winery founded in 1950 by Spanish immigrant José Puertas Pons on the El Milagro estate, a quarter of an hour from Curicó. It sold in bulk for decades and has bottled its own wines since 2005, such as the Aguanegra line; it has opened its cellars to visitors during the Vichuquén wine festival.',
+      longitud: '',
+      latitud: '',
+      hectarea: 'Recorrido por las bodegas durante las fiestas del vino',
+      servicios: 'tour',
+      sources: [
+        {
+          url: 'https://rompiendoelcorcho.cl/vinedos-puertas-la-fuerza-de-la-tradicion-familiar',
+          date: '',
+          note: 'undated (mentions a 2016 award, so about February 2016; may be out of date): a visit to the cellars at Fundo El Milagro, Convento Viejo, 15 minutes from central Curicó, during the Vichuquén wine festival; founded 1950, own bottlings since 2005; no page gives a point',
+        },
+        {
+          url: 'https://eldesconcierto.cl/2023/02/23/valor-patrimonial-del-vino-chileno-el-milagro-de-convento-viejo',
+          date: '2023-02-23',
+          note: 'the El Milagro estate at Convento Viejo, founder José Puertas Pons, the Aguanegra line; visits not mentioned',
+        },
+        {
+          url: 'https://estelagirardin.com/?p=17709',
+          date: '2023-02',
+          note: 'Viñedos Puertas among the eleven wineries of the Curicó wine route pouring at the Vichuquén wine night of 3–4 February 2023',
+        },
+      ],
+    }),
+    vina({
+      nombre: 'Viña Korta',
+      direccion: 'Sagrada Familia, Valle de Curicó',
+      horario: 'Horario y reserva a confirmar con la viña',
+      horario_eng: 'Hours and booking to be confirmed with the winery',
+      tours: 'Idiomas a confirmar al reservar',
+      tours_eng: 'Languages to be confirmed when booking',
+      descripcion:
+        'Viña familiar de Sagrada Familia, en el valle de Curicó, que fue de las primeras de la zona en abrirse a los visitantes. Hace tintos y blancos como Irune, una mezcla de Viognier, Riesling y Sauvignon Blanc, y sus vinos han ganado medallas de oro en el concurso Catad’Or.',
+      descripcion_eng:
+        'Family winery at Sagrada Familia, in the Curicó valley, among the first in the area to open to visitors. It makes reds and whites such as Irune, a blend of Viognier, Riesling and Sauvignon Blanc, and its wines have won gold medals at the Catad’Or competition.',
+      longitud: '',
+      latitud: '',
+      hectarea: 'Visita a la viña y degustación',
+      servicios: 'degustacion tour',
+      sources: [
+        {
+          url: 'https://despiertaviajando.com/vina-korta-un-dia-visitando-el-valle-de-curico',
+          date: '',
+          note: 'undated (it points to the 2020 harvest festivals): a day visiting Korta, one of the pioneers of wine tourism in the valley, at Sagrada Familia; no street address, hours or booking terms; no page gives a point',
+        },
+        {
+          url: 'https://revistamagz.com/korta-wines-celebro-sus-5-medallas-de-oro-de-catador/',
+          date: '',
+          note: 'five gold medals at the Catad’Or Wine Awards; the winery is in the Sagrada Familia valley',
+        },
+        {
+          url: 'https://experiencias.wherelunch.com/2017/12/05/valle-sagrada-familia/',
+          date: '2017-12-05',
+          note: 'Korta Irune, a blend of Viognier, Riesling and Sauvignon Blanc',
         },
       ],
     }),

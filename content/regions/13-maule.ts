@@ -13,8 +13,8 @@ export default region({
     vina({
       nombre: 'Viña Balduzzi',
       direccion: 'Avenida Balmaceda 1189, San Javier, Valle del Maule',
-      horario: 'Sin reserva previa',
-      horario_eng: 'No booking needed',
+      horario: 'Sin reserva previa; horario a confirmar con la viña',
+      horario_eng: 'No booking needed; hours to be confirmed with the winery',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -24,11 +24,20 @@ export default region({
       longitud: '-35.594000',
       latitud: '-71.736000',
       hectarea: 'Recorrido por las bodegas y el parque, degustación',
+      reserva: 'no',
+      precio_desde: '9000',
+      servicios: 'degustacion tour',
+      verificado: '2019-12',
       sources: [
         {
           url: 'https://www.estrellavalpo.cl/impresa/2016/10/08/full/cuerpo-principal/8',
           date: '2016-10-08',
-          note: 'in the heart of San Javier, 300 m from km 273 of Ruta 5; some 10,000 visitors a year without booking; tour of the oak vats, colonial house, park and barrel room with four wines',
+          note: 'in the heart of San Javier, 300 m from km 273 of Ruta 5; some 10,000 visitors a year, with no booking needed; tour of the oak vats, colonial house, park and barrel room with four wines and a glass to keep, $9.000 (price of 2016; may be out of date)',
+        },
+        {
+          url: 'https://llywindatravels.com/2015/02/25/winery-hunting-feb-23-2015/',
+          date: '2015-02-25',
+          note: 'visited without an advance booking: a tour ending with a tasting of four wines, visitor centre and tasting room near Ruta 5 (page from 2015; may be out of date)',
         },
         {
           url: 'https://www.lanacion.cl/jorge-balduzzi-30-anos-produciendo-vinos-de-alta-calidad-en-el-corazon-del-maule/',
@@ -40,8 +49,8 @@ export default region({
     vina({
       nombre: 'Viña Gillmore',
       direccion: 'Camino a Constitución km 20, San Javier, Valle del Maule',
-      horario: 'Previa reserva',
-      horario_eng: 'By appointment',
+      horario: 'Sin reserva previa, según una página de 2015; horario a confirmar con la viña',
+      horario_eng: 'No booking needed, according to a 2015 page; hours to be confirmed with the winery',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -52,6 +61,9 @@ export default region({
       longitud: '-35.560000',
       latitud: '-71.880000',
       hectarea: 'Recorrido por el viñedo y la bodega, degustación y alojamiento',
+      reserva: 'no',
+      servicios: 'degustacion tour tienda alojamiento',
+      verificado: '2019-12',
       sources: [
         {
           url: 'https://gillmorewines.cl/?p=4081',
@@ -61,7 +73,12 @@ export default region({
         {
           url: 'https://www.turismotrisquel.cl/2019/12/30/tour-vinas-gillmore-y-balduzzi/',
           date: '2019-12-30',
-          note: 'guided tour of the century-old cellars, variety garden, mini zoo, ponds and boutique hotel, tasting; shop takes cards',
+          note: 'guided tour of the century-old cellars, variety garden, mini zoo, ponds and boutique hotel, tasting; shop takes cards; booking not mentioned',
+        },
+        {
+          url: 'https://llywindatravels.com/2015/02/25/winery-hunting-feb-23-2015/',
+          date: '2015-02-25',
+          note: 'Gillmore and Balduzzi named as the two wineries of the area that need no advance booking; Gillmore’s shop sold crafts and its wines, with no tastings then (page from 2015; may be out of date)',
         },
         {
           url: 'https://www.noretail.cl/productores/vina-gillmore/',
@@ -78,8 +95,8 @@ export default region({
     vina({
       nombre: 'Viña Casa Donoso',
       direccion: 'Fundo La Oriental, Camino a Palmira km 3,5, Talca, Valle del Maule',
-      horario: 'Previa reserva',
-      horario_eng: 'By appointment',
+      horario: 'Horario y reserva a confirmar con la viña',
+      horario_eng: 'Hours and booking to be confirmed with the winery',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -89,11 +106,12 @@ export default region({
       longitud: '-35.440000',
       latitud: '-71.590000',
       hectarea: 'Recorrido por la casa patronal, el viñedo y la bodega, degustación',
+      servicios: 'degustacion tour',
       sources: [
         {
           url: 'https://lanocheenvino.com/?p=10187',
           date: '2017',
-          note: 'Fundo La Oriental, named after Lucía Donoso, bought in 1989 by Bordeaux owners; tasting with the winemaker on a visit',
+          note: 'Fundo La Oriental, named after Lucía Donoso, bought in 1989 by Bordeaux owners; tasting with the winemaker on an arranged visit in February 2017 (page from 2017; may be out of date); no web address given',
         },
         {
           url: 'http://diario.elmercurio.com/detalle/index.asp?id=%7B825236e0-8a05-4aa9-9a33-72f1c8348126%7D',
@@ -105,13 +123,18 @@ export default region({
           date: '',
           note: 'a personal tour and tasting, reached by bicycle from Casa Chueca; street address and pin not confirmed by a page',
         },
+        {
+          url: 'https://eventplannerspain.com/es/news/ruta-del-vino-valles-del-curico',
+          date: '',
+          note: 'undated: visits to the park and the colonial house of Casa Donoso are among the activities of the wine routes',
+        },
       ],
     }),
     vina({
       nombre: 'Viña J. Bouchon',
       direccion: 'Fundo Santa María de Mingre, San Javier, Valle del Maule',
-      horario: 'Previa reserva',
-      horario_eng: 'By appointment',
+      horario: 'Horario y reserva a confirmar con la viña',
+      horario_eng: 'Hours and booking to be confirmed with the winery',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -122,6 +145,8 @@ export default region({
       longitud: '',
       latitud: '',
       hectarea: 'Recorrido por el viñedo y la bodega, degustación y alojamiento',
+      servicios: 'degustacion tour alojamiento caballo',
+      verificado: '2023-12',
       sources: [
         {
           url: 'http://bouchonfamilywines.com/nosotros/historia/',
@@ -136,7 +161,7 @@ export default region({
         {
           url: 'https://chezcarlita.com/experiencia-bouchon-junto-a-chezcarlita-wineloversclub/',
           date: '',
-          note: 'visit of the cellar, barrel and vat rooms and the old and wild País vineyards, tasting',
+          note: 'undated: a yearly group trip with lunch at Casa Bouchon, visit of the cellar, barrel and vat rooms and the old and wild País vineyards, a horse ride and a tasting',
         },
         {
           url: 'https://veneziaeilveneto.com/2023/12/02/la-vina-bouchon-san-javier-chile',
@@ -160,6 +185,7 @@ export default region({
       longitud: '',
       latitud: '',
       hectarea: 'Tienda de vinos del valle y restaurante',
+      servicios: 'restaurante tienda caballo',
       sources: [
         {
           url: 'https://www.corralvictoria.cl/contenido/las-viejas-cochinas-que-le-dan-identidad-a-la-cocina-de-talca',

@@ -18,6 +18,7 @@ export default region({
       horario_eng: 'Tasting room and shop; Quillón wine-route tours on Sundays in season',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
+      servicios: 'degustacion tour tienda',
       descripcion:
         'Viña del sector Cerro Negro, en los lomajes de secano de Quillón, que elabora vinos y licores artesanales propios: moscatel dorado, País, vino dulce, espumante y cremas de whisky. Forma parte de la ruta del vino de Quillón; la visita recorre la bodega con una charla y termina en su sala de degustación renovada.',
       descripcion_eng:
@@ -45,6 +46,7 @@ export default region({
       horario_eng: 'Tastings, restaurant and lodging; opening hours to be confirmed',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
+      servicios: 'degustacion restaurante alojamiento',
       descripcion:
         'Viña fundada en 1998 por tres suizos en Tres Esquinas, en el sector oriente del valle, primero como Tierra y Fuego y desde 2007 con su nombre actual. Uno de ellos, Rudolf Rüesch, vive allí y dirige viñedo y bodega; el visitante puede degustar los vinos, almorzar en su restaurante y alojar en su casa de huéspedes.',
       descripcion_eng:
@@ -72,6 +74,29 @@ export default region({
           url: 'https://www.corralvictoria.cl/contenido/en-honor-a-la-historia-vina-chillan',
           date: '',
           note: 'in Bulnes, 24 km south of Chillán and 7 km east of Ruta 5 Sur on the road to Yungay, Tres Esquinas sector; no page gives a point',
+        },
+      ],
+    }),
+    vina({
+      nombre: 'Vinos de Patio',
+      direccion: 'Guarilihue centro, Coelemu, Valle de Itata',
+      horario: 'Tour enogastronómico por las viñas de Guarilihue; horario y reserva a confirmar',
+      horario_eng: 'Wine and food tour of the Guarilihue vineyards; hours and booking to be confirmed',
+      tours: 'Idiomas a confirmar al reservar',
+      tours_eng: 'Languages to be confirmed when booking',
+      servicios: 'degustacion tour',
+      descripcion:
+        'Cinco jóvenes viñateros de Guarilihue que heredaron de sus familias parras centenarias y hacen con ellas vinos de Cinsault, País, Carignan, Moscatel de Alejandría y Torontel. Su tour empieza con un desayuno campesino en una bodega llena de recuerdos familiares y sigue con ellos por las viñas.',
+      descripcion_eng:
+        'Five young growers of Guarilihue who inherited century-old vines from their families and make wines from Cinsault, País, Carignan, Muscat of Alexandria and Torontel. Their tour begins with a country breakfast in a cellar full of family mementoes and goes on with them through the vineyards.',
+      longitud: '',
+      latitud: '',
+      hectarea: 'Tour enogastronómico por viñas y bodega',
+      sources: [
+        {
+          url: 'https://sernatur.cl/?p=26673&post_type=valor_turistico',
+          date: '',
+          note: 'the national tourism service’s page (of about 2018, when the region of Ñuble was new): Vinos de Patio, five growers of Guarilihue, offers wine and food tours of its vineyards, starting with a country breakfast in a cellar and going on to the vineyards of Guarilihue centro; winner of Más Valor Turístico 2018. Hours, booking, languages and a point not given',
         },
       ],
     }),
@@ -104,6 +129,8 @@ export default region({
     hotel({
       nombre: 'Hostal rural Villa Taly',
       direccion: 'Guarilihue, Coelemu',
+      servicios: 'tour',
+      verificado: '2019-02',
       longitud: '',
       latitud: '',
       sources: [
@@ -165,8 +192,8 @@ export default region({
     }),
     restaurante({
       nombre: 'Restaurante Chil’in',
-      comida: 'Pizzas a la piedra de masa delgada cocidas en horno de barro',
-      comida_eng: 'Thin-crust stone-baked pizzas from a clay oven',
+      comida: 'Pizzería de masa fina con horno de barro',
+      comida_eng: 'Thin-crust pizzeria with a clay oven',
       direccion: 'Camino a Termas de Chillán km 72,5, Valle Las Trancas, Pinto',
       longitud: '',
       latitud: '',

@@ -2,8 +2,8 @@
 // pure functions, each place's text read once.
 import { textOf } from './text'
 
-/** A point in degrees. */
-export interface Point {
+/** A point on the Earth in degrees: a place's, the visitor's, a stop's. */
+export interface GeoPoint {
   latitude: number
   longitude: number
 }
@@ -18,7 +18,7 @@ const EARTH_KM = 6371
 const RADIAN = Math.PI / 180
 
 /** A place's position with the cosine of its latitude, which every distance to it needs. */
-interface CachedPoint extends Point {
+interface CachedPoint extends GeoPoint {
   cosLatitude: number
 }
 
@@ -46,25 +46,25 @@ export function readPoints(places: Iterable<Located>): void {
 }
 
 /** A place's position, or null when it has none. */
-export function pointOf(place: Located): Point | null {
+export function pointOf(place: Located): GeoPoint | null {
   const point = readPoint(place)
   return point && { latitude: point.latitude, longitude: point.longitude }
 }
 
 // Haversine, on a sphere of the Earth's mean radius.
-function haversineKm(a: Point, cosA: number, b: Point, cosB: number): number {
+function haversineKm(a: GeoPoint, cosA: number, b: GeoPoint, cosB: number): number {
   const sinLat = Math.sin((b.latitude - a.latitude) * (RADIAN / 2))
   const sinLon = Math.sin((b.longitude - a.longitude) * (RADIAN / 2))
   return 2 * EARTH_KM * Math.asin(Math.min(1, Math.sqrt(sinLat * sinLat + cosA * cosB * sinLon * sinLon)))
 }
 
 /** Great-circle distance in kilometres. */
-export function distanceKm(a: Point, b: Point): number {
+export function distanceKm(a: GeoPoint, b: GeoPoint): number {
   return haversineKm(a, Math.cos(a.latitude * RADIAN), b, Math.cos(b.latitude * RADIAN))
 }
 
 /** How far places are from `here`, in kilometres; undefined for a place without a position. */
-export function kmFrom(here: Point): (place: Located) => number | undefined {
+export function kmFrom(here: GeoPoint): (place: Located) => number | undefined {
   const cosHere = Math.cos(here.latitude * RADIAN)
   return (place) => {
     const point = readPoint(place)
@@ -73,6 +73,6 @@ export function kmFrom(here: Point): (place: Located) => number | undefined {
 }
 
 /** How far a place is from `here`, or undefined when it has no position. */
-export function kmTo(place: Located, here: Point): number | undefined {
+export function kmTo(place: Located, here: GeoPoint): number | undefined {
   return kmFrom(here)(place)
 }

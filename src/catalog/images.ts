@@ -7,6 +7,7 @@ import type {
   ValleRecord,
   VinaIndexEntry,
 } from './records'
+import type { PlaceList } from './placeKinds'
 import { textOf } from './text'
 
 // Picture sources: either the record's embedded base64 text behind a data-URL
@@ -18,7 +19,8 @@ import { textOf } from './text'
 const JPEG = 'data:image/jpeg;base64,'
 const PNG = 'data:image/png;base64,'
 
-export type PlaceholderFamily = 'restorantes' | 'hoteles' | 'atractivos'
+/** The kinds of place with numbered placeholders, by their lists' names: a winery has pictures of its own. */
+export type PlaceholderFamily = Exclude<PlaceList, 'vinas'>
 
 const PLACEHOLDER_PATHS: Record<PlaceholderFamily, (n: number) => string> = {
   restorantes: (n) => `imgg/alimentacion/ALIMENTACION_${n}-09.png`,

@@ -159,3 +159,9 @@ export interface VinaIndexEntry extends VinaRecord {
 /** The four data files, by the name the page loads them under. */
 export const DATA_FILES = ['lib/test', 'lib/auspicios', 'lib/blog', 'lib/cepas'] as const
 export type DataFile = (typeof DATA_FILES)[number]
+
+/** The list each data file fills, by the name the file itself gives it. */
+export const LIST_NAME = { 'lib/test': 'valles', 'lib/auspicios': 'xauspicios', 'lib/blog': 'xblog', 'lib/cepas': 'xcepas' } as const satisfies Record<
+  DataFile,
+  string
+>

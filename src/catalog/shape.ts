@@ -1,4 +1,5 @@
-import type { CatalogEntry, DataFile } from './records'
+import { PLACE_LISTS } from './placeKinds'
+import { LIST_NAME, type CatalogEntry, type DataFile } from './records'
 
 /** Where a data file departs from the shape the app builds on, and how. */
 export interface ShapeFault {
@@ -7,8 +8,6 @@ export interface ShapeFault {
   problem: string
 }
 
-const LIST_NAME: Record<DataFile, string> = { 'lib/test': 'valles', 'lib/auspicios': 'xauspicios', 'lib/blog': 'xblog', 'lib/cepas': 'xcepas' }
-const PLACE_LISTS = ['vinas', 'hoteles', 'restorantes', 'atractivos'] as const
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 

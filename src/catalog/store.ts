@@ -1,9 +1,8 @@
 import { markRaw } from 'vue'
-import { readDataFile } from './reader'
 import { shapeFault } from './shape'
 import type { AuspicioRecord, BlogRecord, CatalogEntry, CepaRecord, DataFile, ValleRecord, VinaIndexEntry } from './records'
-import { DATA_FILES } from './records'
-import { CatalogLoadError, fetchDataFile } from './download'
+import { DATA_FILES, LIST_NAME } from './records'
+import { CatalogLoadError } from './download'
 
 /** The catalogue, filled once at start-up and read-only afterwards. */
 export interface CatalogStore {
@@ -18,18 +17,11 @@ export interface CatalogStore {
 // Many megabytes of base64 text: the UI framework must never wrap it deeply.
 export const catalog: CatalogStore = markRaw({ valles: [], xauspicios: [], xblog: [], xcepas: [], xvinas: [] })
 
-const LIST_OF: Record<DataFile, keyof Omit<CatalogStore, 'xvinas'>> = {
-  'lib/test': 'valles',
-  'lib/auspicios': 'xauspicios',
-  'lib/blog': 'xblog',
-  'lib/cepas': 'xcepas',
-}
-
 /**
- * Fetches and reads the four files at once (on this thread unless told how)
- * and takes them in, in the order test, auspicios, blog, cepas.
+ * Takes in the four files that `readFile` answers (all being read at once),
+ * in the order test, auspicios, blog, cepas.
  */
-export async function loadCatalog(readFile: (file: DataFile) => Promise<CatalogEntry[]> = fetchAndReadDataFile): Promise<CatalogStore> {
+export async function loadCatalog(readFile: (file: DataFile) => Promise<CatalogEntry[]>): Promise<CatalogStore> {
   const lists = DATA_FILES.map((file) => readFile(file))
   // Taken in order, but a later file's failure must not go unobserved meanwhile.
   for (const list of lists) list.catch(() => undefined)
@@ -44,14 +36,9 @@ export async function loadCatalog(readFile: (file: DataFile) => Promise<CatalogE
     const fault = shapeFault(file, entries, ids)
     if (fault) throw new CatalogLoadError(file, fault.problem, fault.record)
     entries.forEach(markRawDeep)
-    ;(catalog[LIST_OF[file]] as CatalogEntry[]) = entries
+    ;(catalog[LIST_NAME[file]] as CatalogEntry[]) = entries
   }
   return catalog
-}
-
-/** One data file, downloaded and read on this thread (`loadCatalog` names the file when it fails). */
-async function fetchAndReadDataFile(file: DataFile): Promise<CatalogEntry[]> {
-  return readDataFile(await fetchDataFile(file), file)
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))

@@ -1,4 +1,5 @@
-import type { CatalogEntry, DataFile } from './records'
+import { PLACE_LISTS } from './placeKinds'
+import { LIST_NAME, type CatalogEntry, type DataFile } from './records'
 
 /**
  * Writes entries in the layout of the shipped data files, so that
@@ -15,21 +16,22 @@ import type { CatalogEntry, DataFile } from './records'
  * and the last sponsor entry.
  */
 export function writeDataFile(file: DataFile, entries: readonly CatalogEntry[]): string {
+  const name = LIST_NAME[file]
   switch (file) {
     case 'lib/test':
-      return ['valles=[]', ...entries.map((e) => `valles.push( ${entry(e, writeRegion)} )`)].join('\n') + '\n'
+      return [`${name}=[]`, ...entries.map((e) => `${name}.push( ${entry(e, writeRegion)} )`)].join('\n') + '\n'
     case 'lib/blog':
-      return list('xblog', entries, (r) => record(r, ' : ', new Set(BLOG_BLANK_BEFORE_COMMA)), false)
+      return list(name, entries, (r) => record(r, ' : ', new Set(BLOG_BLANK_BEFORE_COMMA)), false)
     case 'lib/cepas':
-      return list('xcepas', entries, (r) => record(r, ':'), false)
+      return list(name, entries, (r) => record(r, ':'), false)
     case 'lib/auspicios':
-      return list('xauspicios', entries, (r) => record(r, ':'), true)
+      return list(name, entries, (r) => record(r, ':'), true)
   }
 }
 
 type Members = Record<string, unknown>
 
-const PLACE_LISTS = new Set(['vinas', 'hoteles', 'restorantes', 'atractivos'])
+const LISTS = new Set<string>(PLACE_LISTS)
 const BLOG_BLANK_BEFORE_COMMA = ['descripcion', 'texto_completo', 'titulo_eng', 'descripcion_eng', 'texto_completo_eng']
 
 function list(name: string, entries: readonly CatalogEntry[], writeRecord: (r: Members) => string, trailingComma: boolean): string {
@@ -47,7 +49,7 @@ function writeRegion(region: Members): string {
 
 function record(members: Members, colon: string, blankBeforeComma = new Set<string>()): string {
   const parts = Object.entries(members).map(([key, value]) => {
-    const written = PLACE_LISTS.has(key) && Array.isArray(value) ? placeList(value as Members[], colon) : text(value as string)
+    const written = LISTS.has(key) && Array.isArray(value) ? placeList(value as Members[], colon) : text(value as string)
     return `${key}${colon}${written}${blankBeforeComma.has(key) ? ' ' : ''}`
   })
   return `{${parts.join(',')}}`

@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import { START_LOCATION, createRouter, createWebHashHistory } from 'vue-router'
 import { loadCatalog, type CatalogStore } from '../catalog/store'
-import type { CatalogEntry, DataFile } from '../catalog/records'
+import { startReading, type ReadFile } from '../catalog/workerReading'
 import { onLateWriteFailure, prepareStorage } from '../device/storage'
 import { onPlatformReady } from '../device/platform/platformReady'
 import { systemTextZoom } from '../device/textZoom'
@@ -11,7 +11,8 @@ import { followPageLanguage } from './language/language'
 import { notify } from './notice/notice'
 import { root } from './root'
 import { reloadForNewRelease } from './navigation/newRelease'
-import { routes } from './navigation/routes'
+import { followAddresses, routes } from './navigation/routes'
+import { keepTypedAddress } from './navigation/typedAddress'
 import { markCatalogReady } from './startup/catalogReady'
 import { markPhase } from './startup/phases'
 import { startupStep } from './startup/startupStep'
@@ -22,7 +23,7 @@ type Shell = { fail(failure: CatalogFailure, retry: () => void): void }
 
 /**
  * Runs the start-up step once the catalogue is read; any failure on the way
- * ends in the catalogue error, whose Retry reads the files again here.
+ * ends in the catalogue error, whose Retry starts the reading afresh.
  */
 function startWhenRead(shell: Shell, loading: Promise<CatalogStore>): void {
   loading
@@ -32,16 +33,16 @@ function startWhenRead(shell: Shell, loading: Promise<CatalogStore>): void {
       markPhase('started')
       markCatalogReady()
     })
-    .catch((error: unknown) => shell.fail(catalogErrorMessage(error), () => startWhenRead(shell, loadCatalog())))
+    .catch((error: unknown) => shell.fail(catalogErrorMessage(error), () => startWhenRead(shell, loadCatalog(startReading()))))
 }
 
 /**
  * Builds and mounts the shell. The catalogue is taken in meanwhile, from the
- * files `readFile` answers (already being read) or else read here; the home
+ * files `readFile` answers (already being read); the home
  * screen needs none of it and shows under the start-up overlay until the
  * start-up step has run.
  */
-export async function boot(readFile?: (file: DataFile) => Promise<CatalogEntry[]>): Promise<void> {
+export async function boot(readFile: ReadFile): Promise<void> {
   markPhase('code')
   const catalogue = loadCatalog(readFile)
   // Its failure is shown once the shell is up; a failure before then is not unhandled.
@@ -60,6 +61,8 @@ export async function boot(readFile?: (file: DataFile) => Promise<CatalogEntry[]
     // The page opens at its top anyway: scrolling there would only cost a layout.
     scrollBehavior: (_to, from, saved) => saved ?? (from === START_LOCATION ? false : { top: 0 }),
   })
+  followAddresses(router)
+  keepTypedAddress(router)
   reloadForNewRelease(router)
   const app = createApp(App).use(router)
   // Files that came in meanwhile are taken in before the shell is drawn: when

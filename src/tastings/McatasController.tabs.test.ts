@@ -1,28 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { KeyValueStorage } from '../device/storage'
+import { memoryStorage } from '../../tests/support/memoryStorage'
 import { DOUBLE_TAP_MS, createMcatasController } from './McatasController'
 
 // Two tabs of the app write one storage; a tap lands twice; a backup is
 // restored on the phone it came from. No note may be lost in any of them.
 
 /** One storage, as the tabs of a browser share it; it holds at most `room` characters. */
-function sharedStorage(initial: Record<string, string> = {}, room = Infinity) {
-  const keys = new Map(Object.entries(initial))
-  const size = () => [...keys].reduce((sum, [key, value]) => sum + key.length + value.length, 0)
-  return {
-    keys,
-    get: (key: string) => keys.get(key) ?? null,
-    set(key: string, value: string) {
-      const before = keys.get(key)
-      keys.set(key, value)
-      if (size() <= room) return
-      if (before === undefined) keys.delete(key)
-      else keys.set(key, before)
-      throw new DOMException('full', 'QuotaExceededError')
-    },
-    clear: () => keys.clear(),
-  } satisfies KeyValueStorage & Record<string, unknown>
-}
+const sharedStorage = (initial: Record<string, string> = {}, room = Infinity) => Object.assign(memoryStorage(initial), { room })
 
 type Device = ReturnType<typeof sharedStorage>
 const stored = (device: Device) => JSON.parse(device.keys.get('catas') ?? 'null')

@@ -1,29 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { KeyValueStorage } from '../device/storage'
+import { memoryStorage, type MemoryStorage } from '../../tests/support/memoryStorage'
 import { createMcatasController } from './McatasController'
 
-/** A device storage in memory that can be told to refuse reading or writing. */
-function memoryStorage(initial: Record<string, string> = {}) {
-  const keys = new Map(Object.entries(initial))
-  const device = {
-    refuseWrites: false,
-    refuseReads: false,
-    keys,
-    get: (key: string) => {
-      if (device.refuseReads) throw new DOMException('denied', 'SecurityError')
-      return keys.get(key) ?? null
-    },
-    set: (key: string, value: string) => {
-      if (device.refuseWrites) throw new DOMException('full', 'QuotaExceededError')
-      keys.set(key, value)
-    },
-    clear: () => keys.clear(),
-  } satisfies KeyValueStorage & Record<string, unknown>
-  return device
-}
-
 const open = (device = memoryStorage(), share = vi.fn()) => ({ device, share, c: createMcatasController(device, share) })
-const stored = (device: ReturnType<typeof memoryStorage>) => JSON.parse(device.keys.get('catas') ?? 'null')
+const stored = (device: MemoryStorage) => JSON.parse(device.keys.get('catas') ?? 'null')
 
 describe('McatasController', () => {
   it('creates an empty list on the first visit and starts with an empty form in entry mode', () => {

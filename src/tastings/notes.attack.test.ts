@@ -1,9 +1,9 @@
 import fc from 'fast-check'
 import { describe, expect, it, vi } from 'vitest'
-import type { KeyValueStorage } from '../device/storage'
 import type { CataRecord } from './cata'
 import { DOUBLE_TAP_MS, createMcatasController } from './McatasController'
 import { noteKey } from './sameNote'
+import { memoryStorage, type MemoryStorage } from '../../tests/support/memoryStorage'
 import { vanished } from '../../tests/support/notes'
 
 // Random use of the notes screen in up to three tabs on one storage: saves,
@@ -12,22 +12,6 @@ import { vanished } from '../../tests/support/notes'
 // another program garbles. After every step no note is gone but the one a
 // delete was on, and a garbled text is kept aside before anything replaces it.
 // ATTACK_REPORT=1 prints how many steps were tried.
-
-function storage() {
-  const keys = new Map<string, string>()
-  const device = {
-    keys,
-    room: Infinity,
-    get: (key: string) => keys.get(key) ?? null,
-    set(key: string, value: string) {
-      const size = [...keys].reduce((sum, [k, v]) => sum + (k === key ? 0 : k.length + v.length), key.length + value.length)
-      if (size > device.room) throw new DOMException('full', 'QuotaExceededError')
-      keys.set(key, value)
-    },
-    clear: () => keys.clear(),
-  } satisfies KeyValueStorage & Record<string, unknown>
-  return device
-}
 
 type Step =
   | { kind: 'save'; tab: number }
@@ -49,7 +33,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('garble' as const) }) },
 )
 
-const stored = (device: ReturnType<typeof storage>): string[] => {
+const stored = (device: MemoryStorage): string[] => {
   try {
     const list = JSON.parse(device.keys.get('catas') ?? '[]') as CataRecord[]
     return Array.isArray(list) ? list.map(noteKey) : []
@@ -66,7 +50,7 @@ describe('an attack on the tasting notes', () => {
     fc.assert(
       fc.property(fc.array(step, { minLength: 10, maxLength: 60, size: 'max' }), (plan) => {
         runs++
-        const device = storage()
+        const device = memoryStorage()
         const clock = { now: 0 }
         const tabs = [0, 1, 2].map(() => createMcatasController(device, vi.fn(), () => clock.now))
         let named = 0

@@ -1,9 +1,10 @@
 import { saveTextFile } from '../device/files/saveFile'
+import { localDay } from '../shell/calendar/today'
 import { parseCataList, type CataRecord } from './cata'
 
-/** The name of an export file, dated so that exports of different days stand apart. */
+/** The name of an export file, dated by the phone's calendar so that exports of different days stand apart. */
 export function exportFileName(date: Date, kind = 'catas', extension = 'json'): string {
-  return `lagarmo-${kind}-${date.toISOString().slice(0, 10)}.${extension}`
+  return `lagarmo-${kind}-${localDay(date)}.${extension}`
 }
 
 /** Reads an export file; a file that cannot be read, or is not a list of notes, gives undefined. */

@@ -1,9 +1,11 @@
 import type { KeyValueStorage } from '../device/storage'
 import { keepAside } from '../device/storage/keepAside'
+import { STORED_KEYS } from '../device/storage/keys'
+import { readStoredList } from '../device/storage/storedList'
 import { parseCataList, type CataRecord } from './cata'
 
-export const CATAS_KEY = 'catas'
-const BACKUP_KEY = 'catas_respaldo'
+export const CATAS_KEY = STORED_KEYS.notes.name
+const BACKUP_KEY = STORED_KEYS.notesBackup.name
 
 /** What the storage held under `catas` when it was read. */
 export type StoredNotes =
@@ -20,25 +22,24 @@ const lastSeen = new WeakMap<KeyValueStorage, { text: string; notes: CataRecord[
 
 /** Reads the notes; a first visit stores the empty list. */
 export function readStoredNotes(storage: KeyValueStorage): StoredNotes {
-  let text: string | null
-  try {
-    text = storage.get(CATAS_KEY)
-  } catch {
-    return { kind: 'unavailable' }
-  }
-  if (text === null) {
+  const stored = readStoredList(storage, CATAS_KEY, (text) => parsedOnce(storage, text))
+  if (stored.kind !== 'list') return stored
+  if (stored.absent) {
     try {
       storage.set(CATAS_KEY, '[]')
     } catch {
       // Nothing is lost: an absent list and an empty one hold the same notes.
     }
-    return { kind: 'notes', notes: [] }
   }
+  return { kind: 'notes', notes: stored.items }
+}
+
+function parsedOnce(storage: KeyValueStorage, text: string): CataRecord[] | undefined {
   const seen = lastSeen.get(storage)
-  if (seen?.text === text) return { kind: 'notes', notes: seen.notes }
+  if (seen?.text === text) return seen.notes
   const notes = parseCataList(text)
   if (notes) lastSeen.set(storage, { text, notes })
-  return notes ? { kind: 'notes', notes } : { kind: 'unreadable', text }
+  return notes
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { KeyValueStorage } from '../device/storage'
+import { memoryStorage } from '../../tests/support/memoryStorage'
 import { readStoredNotes, writeNotes } from './notesStorage'
 import { findNote, keepIdentity } from './sameNote'
 
@@ -31,13 +31,8 @@ describe('keeping the rows of notes that stay', () => {
 })
 
 describe('reading the stored list', () => {
-  const storage = (): KeyValueStorage & { keys: Map<string, string> } => {
-    const keys = new Map<string, string>()
-    return { keys, get: (key) => keys.get(key) ?? null, set: (key, value) => void keys.set(key, value), clear: () => keys.clear() }
-  }
-
   it('parses a text it has read or written once only, and a changed text again', () => {
-    const device = storage()
+    const device = memoryStorage()
     const parse = vi.spyOn(JSON, 'parse')
     writeNotes(device, [{ vino: 'Uno' }])
     const first = readStoredNotes(device)

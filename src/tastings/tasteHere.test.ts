@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { localDate, noteAtWinery, tasteHere } from './tasteHere'
+import { noteAtWinery, tasteHere } from './tasteHere'
 
 describe('a note started at a winery', () => {
   it.each([
@@ -23,15 +23,6 @@ describe('a note started at a winery', () => {
     ],
   ])('%s in %s on %s', (bodega, region, day, note) => {
     expect(noteAtWinery(bodega, region, day)).toEqual(note)
-  })
-
-  // Late in the evening the phone's day is already the next day in UTC.
-  it.each([
-    [new Date(2026, 11, 31, 23, 59), '2026-12-31'],
-    [new Date(2026, 0, 1, 0, 0), '2026-01-01'],
-    [new Date(2026, 8, 9), '2026-09-09'],
-  ])('dates %s as the phone reads it', (day, text) => {
-    expect(localDate(day)).toBe(text)
   })
 
   it('opens the notes filtered by the winery, with the note in the history entry', () => {

@@ -1,15 +1,10 @@
 import type { HistoryState, RouteLocationRaw } from 'vue-router'
+import { localDay } from '../shell/calendar/today'
 import type { CataRecord } from './cata'
-
-/** A day as the date field shows it: year, month and day of the phone's own calendar. */
-export function localDate(day: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`
-}
 
 /** The note a tasting at a winery starts from. */
 export function noteAtWinery(bodega: string, region: string, today: Date): CataRecord {
-  return { bodega, pais: `Chile, ${region}`, fecha: localDate(today) }
+  return { bodega, pais: `Chile, ${region}`, fecha: localDay(today) }
 }
 
 /**

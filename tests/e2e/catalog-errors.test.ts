@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import type { CatalogEntry, ValleRecord } from '@/catalog/records'
 import { writeLooseFile } from '../support/looseWriter'
 import { valles } from './catalogue'
-import { startedUp } from './shell-helpers'
+import { filesIn, startedUp } from './shell-helpers'
 
 // A damaged catalogue must end in the bilingual message naming the file, never a blank page.
 // 'broken off' stands for a connection that fails during the download.
@@ -84,16 +84,24 @@ test.describe('a catalogue of the wrong shape', () => {
   })
 })
 
-test('a data file whose request never answers ends in the message after the time limit, and Retry loads the catalogue', async ({ page }) => {
-  // The limit is the app's own, 20 s without a byte: this test waits it out.
-  test.setTimeout(60_000)
-  let answer = false
-  await page.route('**/lib/cepas', (route) => (answer ? route.fallback() : undefined))
-  await page.goto('./')
-  await expect(page.locator('#catalog-error')).toContainText('lib/cepas', { timeout: 30_000 })
-  await expectCatalogError(page, 'lib/cepas')
-  answer = true
-  await page.getByRole('button', { name: 'Reintentar / Retry' }).click()
-  await startedUp(page)
-  await expect(page.locator('.tile').first()).toBeVisible()
+test.describe('a request that never answers', () => {
+  // The service worker's own downloads would stand beside the app's in the page's requests.
+  test.use({ serviceWorkers: 'block' })
+
+  test('a data file whose request never answers ends in the message after the time limit, and Retry loads the catalogue', async ({ page }) => {
+    // The limit is the app's own, at least 8 KB/s over 20 s: the page's clock runs it out
+    // once the other files are in.
+    let answer = false
+    const othersIn = filesIn(page, ['lib/test', 'lib/auspicios', 'lib/blog'])
+    await page.clock.install()
+    await page.route('**/lib/cepas', (route) => (answer ? route.fallback() : undefined))
+    await page.goto('./')
+    await othersIn
+    await page.clock.runFor(21_000)
+    await expectCatalogError(page, 'lib/cepas')
+    answer = true
+    await page.getByRole('button', { name: 'Reintentar / Retry' }).click()
+    await startedUp(page)
+    await expect(page.locator('.tile').first()).toBeVisible()
+  })
 })

@@ -54,6 +54,36 @@ test.describe('near me', () => {
   })
 })
 
+// A device that answers with coordinates that are no numbers, which the
+// permission-checked geolocation of the browser cannot be told to give.
+for (const coordinate of ['NaN', 'Infinity']) {
+  test(`a position of ${coordinate} is no position: the notice says so, and no distance is written anywhere`, async ({ page }) => {
+    await returningUser(page)
+    await page.addInitScript((value) => {
+      const coords = { latitude: Number(value), longitude: -71.3653, accuracy: 5 }
+      navigator.geolocation.getCurrentPosition = (found) => found({ coords, timestamp: 0 } as GeolocationPosition)
+    }, coordinate)
+    await page.addInitScript((stop) => localStorage.setItem('ruta', JSON.stringify([stop])), {
+      kind: 'vina',
+      region: colchagua.id,
+      nombre: colchagua.key.vinas[0].nombre,
+      longitud: colchagua.key.vinas[0].longitud,
+      latitud: colchagua.key.vinas[0].latitud,
+      fecha: '2026-01-02',
+    })
+    await page.goto('./#/vinas')
+    await expect(page.locator('.thumb-row')).toHaveCount(WINERIES)
+    await page.getByRole('button', { name: 'Cerca de mí' }).click()
+    await expect(page.locator('#notice')).toHaveText('No se pudo saber dónde estás. Activa la ubicación en los ajustes del teléfono.')
+    await expect(page.getByRole('button', { name: 'Cerca de mí' })).toHaveAttribute('aria-pressed', 'false')
+    await expect(page.locator('.thumb-row__distance')).toHaveCount(0)
+    expect(await page.locator('body').innerText()).not.toContain('NaN')
+    await page.goto('./#/ruta')
+    await expect(page.locator('.stop .stop__name')).toHaveCount(1)
+    expect(await page.locator('body').innerText()).not.toMatch(/NaN|Infinity/)
+  })
+}
+
 test.describe('maps', () => {
   test('a pin on the valley map opens its place', async ({ page }) => {
     await returningUser(page)

@@ -9,8 +9,8 @@ import { returningUser, startedUp } from './shell-helpers'
 // Two releases of the app on one server, for a page no service worker
 // controls: the page of the first release asks for a screen's file, which the
 // second release no longer has. The page reloads once at the same address and
-// shows the screen; a file that is missing from both releases reloads once, and
-// no more.
+// shows the screen; a file that is missing from both releases reloads once per launch,
+// and no more.
 
 const OUT = process.env.E2E_OUT_DIR ?? 'dist'
 const RELEASES = [`${OUT}-release-1`, `${OUT}-release-2`]
@@ -84,4 +84,12 @@ test('a screen whose file is missing from every release reloads once, then says 
   // Another screen still opens.
   await page.locator('.tile', { hasText: 'Cepas' }).click()
   await expect(page.locator('.variety').first()).toBeVisible()
+  // Later taps on the missing screen reload no more in this launch: they say so again.
+  for (let tap = 0; tap < 2; tap++) {
+    await page.goto(`${base}#/`)
+    await page.locator('.tile', { hasText: 'Valles' }).click()
+    await expect(page.locator('#notice')).toHaveText('No se pudo abrir esta pantalla. Revisa la conexión y vuelve a intentarlo.')
+    await expect(page.locator('.tile').first()).toBeVisible()
+  }
+  expect(loads).toBe(2)
 })

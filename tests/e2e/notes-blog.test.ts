@@ -45,7 +45,8 @@ test.describe('recommended destinations', () => {
     await captureShares(page)
     await openAsReturningVisitor(page, './#/blog', 'eng')
     await page.locator('.destination').first().getByRole('button').click()
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(first.key.titulo)
+    // The English screen shows the English title; the message keeps the Spanish one.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(first.key.titulo_eng)
     await page.getByRole('button', { name: 'Share' }).click()
     await expect.poll(() => shared(page)).toHaveLength(1)
     const [payload] = await shared(page)

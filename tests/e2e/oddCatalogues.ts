@@ -2,6 +2,7 @@
 // lack every key they may lack, records whose texts hold lists or records, and
 // places with no known position. Served in place of all four data files.
 import type { Page } from '@playwright/test'
+import { PLACE_LISTS } from '@/catalog/placeKinds'
 import type { DataFile } from '@/catalog/records'
 import { writeLooseFile } from '../support/looseWriter'
 import { attraction, cepa, destination, hotel, idOf, region, restaurant, winery } from '../support/records'
@@ -9,7 +10,7 @@ import { attraction, cepa, destination, hotel, idOf, region, restaurant, winery 
 type Files = Record<DataFile, { id: string; key: Record<string, unknown> }[]>
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='
-const PLACE_LISTS = new Set(['vinas', 'hoteles', 'restorantes', 'atractivos'])
+const LISTS = new Set<string>(PLACE_LISTS)
 
 /** Every region, place, variety, destination and sponsor of a fixture, as entries of the four files. */
 function catalogue(record: (full: Record<string, unknown>, n: number) => Record<string, unknown>): Files {
@@ -21,8 +22,8 @@ function catalogue(record: (full: Record<string, unknown>, n: number) => Record<
       restorantes: [restaurant(`Restorán ${n}`), restaurant('Restorán sin pin', { longitud: '', latitud: '' })],
       atractivos: [attraction(`Atractivo ${n}`), attraction('Atractivo sin pin', { longitud: '', latitud: '' })],
     }).key as unknown as Record<string, unknown>
-    const lists = Object.fromEntries([...PLACE_LISTS].map((list) => [list, (full[list] as object[]).map(place)]))
-    const texts = Object.fromEntries(Object.entries(full).filter(([key]) => !PLACE_LISTS.has(key)))
+    const lists = Object.fromEntries(PLACE_LISTS.map((list) => [list, (full[list] as object[]).map(place)]))
+    const texts = Object.fromEntries(Object.entries(full).filter(([key]) => !LISTS.has(key)))
     return { ...record(texts, n), ...lists }
   }
   return {

@@ -42,6 +42,18 @@ test('a winery and a restaurant saved, reordered, opened in the maps app, and fo
   await expect(page.locator('h1')).toHaveText('Información Viña Alta')
 })
 
+test('a second press of the save button takes the place out of the route again, after a reload too', async ({ page }) => {
+  await returningUser(page)
+  await serveFixtureCatalogue(page, [valle])
+  await page.goto(`./#/vina/${valle.id}/0`)
+  await page.getByRole('button', { name: 'Guardar en mi ruta' }).click()
+  await page.getByRole('button', { name: 'En mi ruta' }).click()
+  await expect(page.getByRole('button', { name: 'Guardar en mi ruta' })).toHaveAttribute('aria-pressed', 'false')
+  expect(JSON.parse((await storedKeys(page)).ruta)).toEqual([])
+  await page.reload()
+  await expect(page.getByRole('button', { name: 'Guardar en mi ruta' })).toHaveAttribute('aria-pressed', 'false')
+})
+
 test('a place the guide no longer holds stays in the route, marked, and can be removed; an empty route says how to add places', async ({ page }) => {
   await page.addInitScript((id) => {
     if (localStorage.getItem('VERSION') === null) {
@@ -76,4 +88,18 @@ test('once the visitor asked for their position, each stop also says how far it 
   await expect(page.locator('.thumb-row')).toContainText(['a 11 km'])
   await page.goto('./#/ruta')
   await expect(page.locator('.stop__distance')).toHaveText(['a 11 km de ti'])
+})
+
+test.describe('on a phone set to Chile’s clock', () => {
+  test.use({ timezoneId: 'America/Santiago' })
+
+  test('a place saved at 23:30 on Christmas is dated the 25th, when UTC is already the 26th', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-12-26T02:30:00Z'))
+    await returningUser(page)
+    await serveFixtureCatalogue(page, [valle])
+    await page.goto(`./#/vina/${valle.id}/0`)
+    await page.getByRole('button', { name: 'Guardar en mi ruta' }).click()
+    await expect(page.getByRole('button', { name: 'En mi ruta' })).toBeVisible()
+    expect(JSON.parse((await storedKeys(page)).ruta)).toMatchObject([{ nombre: 'Viña Alta', fecha: '2026-12-25' }])
+  })
 })

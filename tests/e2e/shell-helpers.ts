@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Page, type Request } from '@playwright/test'
 
 /** A device that has run the app before, in the given language: no picker, nothing erased. */
 export async function returningUser(page: Page, idioma: 'esp' | 'eng' = 'esp'): Promise<void> {
@@ -32,4 +32,22 @@ export async function recordOpenedAddresses(page: Page): Promise<() => Promise<u
 export async function startedUp(page: Page): Promise<void> {
   await expect(page.locator('#loading')).toHaveCount(0)
   await expect(page.locator('#kt2')).toBeHidden()
+}
+
+/**
+ * Resolves once a request for each of the data files has finished: a test
+ * that then runs the page's clock knows that nothing more of them arrives
+ * meanwhile. Call it before the page opens.
+ */
+export function filesIn(page: Page, files: string[]): Promise<void> {
+  const waiting = new Set(files)
+  return new Promise((resolve) => {
+    const finished = (request: Request) => {
+      waiting.delete(new URL(request.url()).pathname.slice(1))
+      if (waiting.size > 0) return
+      page.off('requestfinished', finished)
+      resolve()
+    }
+    page.on('requestfinished', finished)
+  })
 }

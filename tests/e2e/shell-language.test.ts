@@ -7,7 +7,9 @@ test.describe('language and storage version', () => {
   test('a first launch stores exactly VERSION and Spanish, shows the picker over the Spanish home screen', async ({ page }) => {
     await page.goto('./')
     await expect(page.locator('#kt')).toBeVisible()
-    await expect(page.locator('#kt')).toHaveCSS('opacity', '0.8')
+    // Opaque: the tiles under it do not show through its questions.
+    await expect(page.locator('#kt')).toHaveCSS('opacity', '1')
+    await expect(page.locator('#kt')).toHaveCSS('background-color', 'rgb(250, 246, 240)')
     await expect(page.locator('#kt h2')).toHaveText(['Selecciona tu idioma', 'Select your Language'])
     expect(await page.locator('#kt img').evaluateAll((flags) => flags.map((flag) => flag.getAttribute('src')))).toEqual([
       'imgg/banderas/chile.png',

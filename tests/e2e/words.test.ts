@@ -78,6 +78,11 @@ test('the first full download says once that the app works without signal', asyn
   await page.goto('./')
   await page.evaluate(() => navigator.serviceWorker.ready)
   await expect(page.locator('#offline-ready')).toHaveText('Lista para usar sin conexión')
+  // Shown just above the footer's 52 px, far from the header's logo and controls.
+  const notice = (await page.locator('#offline-ready').boundingBox())!
+  const { height } = page.viewportSize()!
+  expect(notice.y).toBeGreaterThan(height / 2)
+  expect(notice.y + notice.height).toBeLessThanOrEqual(height - 52)
   await page.reload()
   await page.evaluate(() => navigator.serviceWorker.ready)
   await startedUp(page)

@@ -1,9 +1,7 @@
 // Writes catalogue files in the data-file syntax whatever their values hold:
 // records of the wrong shape, lists or records where texts belong. The app's
 // own writer refuses such values; damaged catalogues need them.
-import type { DataFile } from '@/catalog/records'
-
-const LIST: Record<DataFile, string> = { 'lib/test': 'valles', 'lib/auspicios': 'xauspicios', 'lib/blog': 'xblog', 'lib/cepas': 'xcepas' }
+import { LIST_NAME, type DataFile } from '@/catalog/records'
 
 export function looseValue(value: unknown): string {
   if (typeof value === 'string') return JSON.stringify(value)
@@ -18,7 +16,7 @@ export function looseValue(value: unknown): string {
 
 /** A data file of the given entries, in the statement form of its file. */
 export function writeLooseFile(file: DataFile, entries: readonly unknown[]): string {
-  const name = LIST[file]
+  const name = LIST_NAME[file]
   if (file === 'lib/test') return [`${name}=[]`, ...entries.map((entry) => `${name}.push( ${looseValue(entry)} )`)].join('\n')
   return `${name}=${looseValue(entries)}`
 }

@@ -53,7 +53,7 @@ function ruleSources(): [string, string][] {
     out.push([`data:image/png;base64,${destination.key.logo_largo}`, '650x200'])
     if ('logo_redondo' in destination.key) out.push([`data:image/png;base64,${destination.key.logo_redondo}`, '200x200'])
   }
-  auspicios.forEach((_, i) => out.push([to_image2(auspicios, i + 1), `${[96, 83][i] ?? 96}x30`]))
+  auspicios.forEach((_, i) => out.push([to_image2(auspicios, i + 1), '90x90']))
   return out
 }
 

@@ -34,15 +34,14 @@ export function monogram(name: string, size: number, look?: ValleyBadge): string
   )
 }
 
-/** A sponsor's name plate for the footer bar: the name in our lettering on a paper plate, on two lines if one would be too small. */
-export function namePlate(name: string, width: number, height: number): string {
-  const plate = (line: string) => (s: number) => text(1000, 200, line, { size: s, weight: 700 })
-  const oneLine = fittedSize(plate(name), width - 16, height * 0.5)
-  const lines = oneLine < height * 0.36 ? twoLines(name) : [name]
-  const size = lines.length > 1 ? Math.min(...lines.map((l) => fittedSize(plate(l), width - 16, height * 0.36))) : oneLine
-  const top = height / 2 - ((lines.length - 1) * size * 1.05) / 2 + size * 0.36
+/**
+ * A sponsor's emblem for the footer bar, `size` square: a glyph on a round
+ * plate, since the bar writes the name beside it.
+ */
+export function sponsorEmblem(glyph: g.Glyph, size: number): string {
+  const c = size / 2
   return (
-    `<rect x="0.5" y="0.5" width="${width - 1}" height="${height - 1}" rx="${n(height * 0.22)}" fill="${PALETTE.paper}" stroke="${PALETTE.gold}"/>` +
-    lines.map((l, i) => text(width / 2, top + i * size * 1.05, l, { size, weight: 700, fill: PALETTE.wine })).join('')
+    `<circle cx="${c}" cy="${c}" r="${n(c - 1)}" fill="${PALETTE.paper}" stroke="${PALETTE.gold}" stroke-width="${n(size * 0.04)}"/>` +
+    g.place(glyph, PALETTE.wine, c, c, size * 0.6, PALETTE.paper)
   )
 }

@@ -5,7 +5,8 @@ import { auspicios } from '../../content/auspicios'
 import { blog } from '../../content/blog'
 import { cepas } from '../../content/cepas'
 import { regions } from '../../content/regions'
-import { monogram, namePlate } from './badges'
+import * as g from './glyphs'
+import { monogram, sponsorEmblem } from './badges'
 import { banner, BANNER, roundScene, terrainBackdrop, terrainOf } from './banners'
 import { CEPA_PICTURE, cepaPicture } from './cepas'
 import type { Terrain } from './landscape'
@@ -15,9 +16,10 @@ import type { Artwork } from './render'
 import { valleyScene } from './valleys'
 
 const BADGE = 200
-// The footer bar is 30 px high; each sponsor's plate keeps its own width.
-const SPONSOR_HEIGHT = 30
-const SPONSOR_WIDTHS = [96, 83]
+// The footer bar shows each emblem 30 px high: drawn at three times that,
+// it stays sharp on a phone's dense screen.
+const SPONSOR_SIZE = 90
+const SPONSOR_GLYPHS: Record<string, g.Glyph> = { 'Chile Travel': g.compass, 'Wines of Chile': g.grapes }
 
 type Drawing = Omit<Artwork, 'root' | 'path'>
 const embedded = (source: Picture | undefined, drawing: () => Drawing): Artwork[] =>
@@ -87,9 +89,9 @@ function blogArtwork(): Artwork[] {
 }
 
 function sponsorArtwork(): Artwork[] {
-  return auspicios.flatMap((sponsor, i) => {
-    const width = SPONSOR_WIDTHS[i] ?? SPONSOR_WIDTHS[0]
-    return embedded(sponsor.imagen, () => ({ width, height: SPONSOR_HEIGHT, svg: namePlate(sponsor.nombre, width, SPONSOR_HEIGHT) }))
+  return auspicios.flatMap((sponsor) => {
+    const glyph = SPONSOR_GLYPHS[sponsor.nombre] ?? g.globe
+    return embedded(sponsor.imagen, () => ({ width: SPONSOR_SIZE, height: SPONSOR_SIZE, svg: sponsorEmblem(glyph, SPONSOR_SIZE) }))
   })
 }
 

@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { DATA_FILES } from '../../src/catalog/records'
 import { readDataFile } from '../../src/catalog/reader'
-import { buildDataFile, embed, entriesOf, record, RESTORANTE, WWW } from './sources'
+import { buildDataFile, embed, entriesOf, record, WWW } from './sources'
 
 describe('catalogue build', () => {
   it.each(DATA_FILES)('www/%s is exactly what the content builds', (file) => {
@@ -21,9 +21,18 @@ describe('catalogue build', () => {
     }
     const noPicture = () => Buffer.alloc(0)
     const source = { sources: [{ url: 'https://example.cl/', date: '' }], inHouseOf: 'Viña Uno', ...place, sameBuildingAs: 'Viña Uno' }
-    const built = record(source, RESTORANTE, 'restaurant', noPicture)
+    const built = record(source, 'restaurante', 'restaurant', noPicture)
     expect(Object.entries(built)).toEqual(Object.entries(place))
-    expect(() => record({ ...place, sameBuilding: 'Viña Uno' }, RESTORANTE, 'restaurant', noPicture)).toThrow('restaurant: unknown member "sameBuilding"')
+    expect(() => record({ ...place, sameBuilding: 'Viña Uno' }, 'restaurante', 'restaurant', noPicture)).toThrow('restaurant: unknown member "sameBuilding"')
+  })
+
+  it('writes the visit facts a place gives after its other members, and no member for those it leaves out', () => {
+    const place = {
+      nombre: 'Restaurante Uno', comida: 'Cocina chilena', comida_eng: 'Chilean food', direccion: 'Calle 1', telefono: '', contacto: '', sitio_web: '',
+      longitud: '-33.300000', latitud: '-71.400000',
+    }
+    const built = record({ verificado: '2025-11', ...place, apertura: 'Tu-Su 12:00-23:00' }, 'restaurante', 'restaurant', () => Buffer.alloc(0))
+    expect(Object.keys(built)).toEqual([...Object.keys(place), 'apertura', 'verificado'])
   })
 
   it('embeds pictures as base64, broken by a blank every 76 characters when asked', () => {

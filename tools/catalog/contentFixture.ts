@@ -1,6 +1,7 @@
 // Content sources that meet every target and source rule, for the tests to
 // break one fact at a time. The counts sit on the targets: 100 wineries (2 in
-// Santiago, 7 in every valley), every other one "Previa reserva" alone; 55
+// Santiago, 7 in every valley), every other one "Previa reserva" alone and by
+// appointment only, the others open Monday to Saturday; 55
 // hotels (4 in the first ten regions, 3 in the others); 60 restaurants, 4 a
 // region, the first the in-house restaurant of the region's first winery, in
 // its building, the last with no contact (200 of 215 places reachable).
@@ -22,8 +23,8 @@ export function validContent(): Content {
       vina({
         nombre: `Viña ${n}`, direccion: 'Camino Real s/n, Comuna', tours: 'Español e inglés', descripcion: DESCRIPCION,
         ...(wineries++ % 2 === 0
-          ? { horario: 'Previa reserva', horario_eng: 'By booking' }
-          : { horario: 'Lunes a sábado 10:00–18:00', horario_eng: 'Monday to Saturday 10am–6pm' }),
+          ? { horario: 'Previa reserva', horario_eng: 'By booking', reserva: 'necesaria' }
+          : { horario: 'Lunes a sábado 10:00–18:00', horario_eng: 'Monday to Saturday 10am–6pm', apertura: 'Mo-Sa 10:00-18:00', reserva: 'no' }),
         tours_eng: 'Spanish and English', descripcion_eng: 'A family adobe winery with guided visits.',
         telefono: '+56 9 1234 5678', contacto: 'visitas@example.cl', sitio_web: 'https://example.cl/', ...pin(), sources: sources(),
       }),

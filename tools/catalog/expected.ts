@@ -78,6 +78,8 @@ export const TARGETS = {
   withContact: 0.85,
   /** Share of wineries at most whose whole `horario` is "Previa reserva". */
   onlyByBooking: 0.5,
+  /** Share of wineries at least whose opening hours are known or that take visits by appointment only; every winery says whether to book. */
+  withHours: 0.5,
   wineryDescription: [180, 320],
 } as const
 

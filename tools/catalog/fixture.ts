@@ -69,9 +69,9 @@ export function validCatalogue(): Catalogue {
         logo_redondo: png(200, 200), logo_largo: png(650, 200), autor: '2eb052695c1e88119df02383e3000101',
       },
     })),
-    xauspicios: [96, 83].map((width, i) => ({
+    xauspicios: [0, 1].map((i) => ({
       id: `2eb052695c1e88119df02383e30021a${i}`,
-      key: { imagen: png(width, 30), nombre: `Recurso ${i}`, url: 'https://www.example.cl/' },
+      key: { imagen: png(90, 90), nombre: `Recurso ${i}`, url: 'https://www.example.cl/' },
     })),
   }
 }

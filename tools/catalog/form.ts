@@ -1,7 +1,7 @@
 // The form of single values and records: what every field must look like so
 // that the reader, the screens, the map action and the contact lines work.
 
-import { VISIT_FACTS } from '../../src/catalog/records'
+import { FIELDS, membersOf, type Kind, type PictureFormat } from './fields'
 
 export type Problem = string
 
@@ -19,73 +19,26 @@ const WEB = /^(https?:\/\/[^\s/]+(\/\S*)?\/|www\.\S+)$/
 export const COMPLETE_WEB = /^https?:\/\/[^\s/]+(\/\S*)?\/$/
 const NONE = /^No tienen ?$/
 
-type Kind = 'region' | 'vina' | 'hotel' | 'restaurante' | 'atractivo' | 'cepa' | 'destino' | 'auspicio'
-type Picture = 'png' | 'jpeg'
-interface Fields {
-  texts: readonly string[]
-  lists?: Readonly<Record<string, Kind>>
-  /** Embedded pictures that a record may leave out, with their format. */
-  optional?: Readonly<Record<string, Picture>>
-  /** Embedded pictures that every record carries. */
-  pictures?: Readonly<Record<string, Picture>>
-  /** Texts that a record may leave out. */
-  optionalTexts?: readonly string[]
-}
-
-/** The members of each kind of record; a record has these and no others. */
-export const FIELDS: Readonly<Record<Kind, Fields>> = {
-  region: {
-    texts: ['nombre', 'descripcion', 'nombre_eng', 'descripcion_eng', 'longitud', 'latitud', 'hectarea', 'historia'],
-    lists: { vinas: 'vina', hoteles: 'hotel', restorantes: 'restaurante', atractivos: 'atractivo' },
-    optional: { archivo_esp: 'jpeg', archivo_eng: 'jpeg' },
-  },
-  vina: {
-    texts: ['nombre', 'direccion', 'horario', 'tours', 'descripcion', 'nombre_eng', 'horario_eng', 'tours_eng', 'descripcion_eng', 'telefono', 'contacto', 'sitio_web', 'longitud', 'latitud', 'hectarea'],
-    optional: { imagen: 'png' },
-    optionalTexts: VISIT_FACTS,
-  },
-  hotel: { texts: ['nombre', 'direccion', 'telefono', 'contacto', 'sitio_web', 'longitud', 'latitud'], optional: { imagen: 'png' }, optionalTexts: VISIT_FACTS },
-  restaurante: {
-    texts: ['nombre', 'comida', 'comida_eng', 'direccion', 'telefono', 'contacto', 'sitio_web', 'longitud', 'latitud'],
-    optional: { imagen: 'png' },
-    optionalTexts: VISIT_FACTS,
-  },
-  atractivo: {
-    texts: ['nombre', 'descripcion', 'nombre_eng', 'descripcion_eng', 'direccion', 'longitud', 'latitud'],
-    optional: { imagen: 'png' },
-    optionalTexts: VISIT_FACTS,
-  },
-  cepa: { texts: ['descripcion', 'descripcion_eng', 'nombre_eng', 'nombre'], optional: { imagen: 'jpeg' } },
-  destino: {
-    texts: ['titulo', 'descripcion', 'texto_completo', 'titulo_eng', 'descripcion_eng', 'texto_completo_eng', 'autor'],
-    pictures: { logo_redondo: 'png', logo_largo: 'png' },
-  },
-  auspicio: { texts: ['nombre', 'url'], pictures: { imagen: 'png' } },
-}
-
-const SIGNATURE: Record<Picture, string> = { png: 'iVBORw0KGgo', jpeg: '/9j/' }
+const SIGNATURE: Record<PictureFormat, string> = { png: 'iVBORw0KGgo', jpeg: '/9j/' }
 
 /** Problems of the members of one record (not of its nested lists' records). */
 export function checkFields(where: string, kind: Kind, value: object): Problem[] {
   const record = value as Record<string, unknown>
-  const { texts, lists = {}, optional = {}, pictures = {}, optionalTexts = [] } = FIELDS[kind]
   const problems: Problem[] = []
-  for (const key of [...texts, ...Object.keys(pictures)]) {
-    if (typeof record[key] !== 'string') problems.push(`${where}: field "${key}" is missing or not a text`)
+  for (const [key, member] of membersOf(kind)) {
+    const field = record[key]
+    if (member.form === 'list') {
+      if (!Array.isArray(field)) problems.push(`${where}: field "${key}" is missing or not a list`)
+    } else if (member.optional && field === undefined) {
+      continue
+    } else if (typeof field !== 'string') {
+      problems.push(`${where}: field "${key}" is ${member.optional ? 'not' : 'missing or not'} a text`)
+    } else if (member.form === 'picture' && !field.startsWith(SIGNATURE[member.format])) {
+      problems.push(`${where}: "${key}" is not an embedded ${member.format.toUpperCase()}`)
+    }
   }
-  for (const key of Object.keys(lists)) {
-    if (!Array.isArray(record[key])) problems.push(`${where}: field "${key}" is missing or not a list`)
-  }
-  for (const key of optionalTexts) {
-    if (key in record && typeof record[key] !== 'string') problems.push(`${where}: field "${key}" is not a text`)
-  }
-  const known = new Set([...texts, ...optionalTexts, ...Object.keys(lists), ...Object.keys(optional), ...Object.keys(pictures)])
   for (const key of Object.keys(record)) {
-    if (!known.has(key)) problems.push(`${where}: unknown field "${key}"`)
-  }
-  for (const [key, format] of Object.entries({ ...optional, ...pictures })) {
-    const value = record[key]
-    if (typeof value === 'string' && !value.startsWith(SIGNATURE[format])) problems.push(`${where}: "${key}" is not an embedded ${format.toUpperCase()}`)
+    if (!(key in FIELDS[kind])) problems.push(`${where}: unknown field "${key}"`)
   }
   return problems
 }

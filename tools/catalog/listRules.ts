@@ -50,7 +50,9 @@ function checkFirstDestination({ id, key }: CatalogEntry<BlogRecord>): Problem[]
   if (n < min || n > max) problems.push(`lib/blog ${id}: descripcion has ${n} characters (${min} to ${max})`)
   if (!key.descripcion.includes(mentions)) problems.push(`lib/blog ${id}: descripcion does not mention ${mentions}`)
   if (!nearlySame(key.descripcion, key.texto_completo)) problems.push(`lib/blog ${id}: texto_completo is not nearly the same as descripcion`)
-  for (const field of ENGLISH) if (key[field] !== '') problems.push(`lib/blog ${id}: ${field} must be empty`)
+  // Its English texts come together or not at all: an English screen shows either all three or the Spanish ones.
+  const given = ENGLISH.filter((field) => key[field].trim() !== '')
+  if (given.length > 0 && given.length < ENGLISH.length) problems.push(`lib/blog ${id}: ${ENGLISH.filter((field) => !given.includes(field)).join(', ')} empty beside the other English texts`)
   return problems
 }
 
@@ -70,7 +72,8 @@ export function checkSponsors(xauspicios: readonly CatalogEntry<AuspicioRecord>[
   for (const { id, key } of xauspicios) {
     if (!key.nombre.trim()) problems.push(`lib/auspicios ${id}: nombre is empty`)
     if (!COMPLETE_WEB.test(key.url)) problems.push(`lib/auspicios ${id}: url "${key.url}" is not complete or does not end in "/"`)
-    if (pngSize(key.imagen)?.height !== 30) problems.push(`lib/auspicios ${id}: imagen is not a PNG 30 pixels high`)
+    // Shown 30 px high, drawn for screens of up to three device pixels a CSS pixel.
+    if (pngSize(key.imagen)?.height !== 90) problems.push(`lib/auspicios ${id}: imagen is not a PNG 90 pixels high`)
   }
   return problems
 }

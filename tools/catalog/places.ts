@@ -1,8 +1,7 @@
 // The places of the content sources, each with the label a problem names it by.
 import type { AtractivoSource, HotelSource, RegionSource, RestoranteSource, VinaSource } from '../../content/define'
-import { PLACE_LISTS } from './regionRules'
+import { PLACE_LISTS, type PlaceList } from '../../src/catalog/placeKinds'
 
-export type PlaceList = (typeof PLACE_LISTS)[number]
 export type PlaceSource = VinaSource | HotelSource | RestoranteSource | AtractivoSource
 export interface Listed {
   region: RegionSource

@@ -15,6 +15,7 @@ import {
 } from './expected'
 import { checkContact, COORDINATE, length, type Problem } from './form'
 import { distanceKm } from '../../src/catalog/distance'
+import { PLACE_LISTS } from '../../src/catalog/placeKinds'
 
 type Region = CatalogEntry<ValleRecord>
 interface Located {
@@ -24,7 +25,6 @@ interface Located {
 }
 type Contact = Parameters<typeof checkContact>[1] & { nombre: string }
 
-export const PLACE_LISTS = ['vinas', 'hoteles', 'restorantes', 'atractivos'] as const
 // Attractions carry no contact data.
 export const CONTACT_LISTS = ['vinas', 'hoteles', 'restorantes'] as const
 

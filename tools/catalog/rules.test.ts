@@ -86,7 +86,7 @@ describe('catalogue rules', () => {
     ['a variety without English text', (c) => void (c.xcepas[3].key.descripcion_eng = ' '), ['"Gewürztraminer": a description is empty']],
     // destinations
     ['another first destination', (c) => void (first(c).titulo = 'Destino Elqui'), ['the first destination is']],
-    ['English text on the first destination', (c) => void (first(c).titulo_eng = 'Elqui'), ['titulo_eng must be empty']],
+    ['an English title alone on the first destination', (c) => void (first(c).titulo_eng = 'Elqui'), ['descripcion_eng, texto_completo_eng empty beside the other English texts']],
     ['a short first destination', (c) => void Object.assign(first(c), { descripcion: 'Vicuña.', texto_completo: 'Vicuña.' }), ['descripcion has 7 characters (1400 to 1800)']],
     ['Vicuña not named', (c) => void Object.assign(first(c), { descripcion: 'x'.repeat(1600), texto_completo: 'x'.repeat(1600) }), ['does not mention Vicuña']],
     ['a full text unlike the description', (c) => void (first(c).texto_completo = 'Otro texto.'), ['texto_completo is not nearly the same']],
@@ -97,7 +97,7 @@ describe('catalogue rules', () => {
     // sponsors
     ['a sponsor address without the final slash', (c) => void (c.xauspicios[0].key.url = 'https://www.chile.travel'), ['is not complete or does not end in "/"']],
     ['a sponsor address without scheme', (c) => void (c.xauspicios[0].key.url = 'www.chile.travel/'), ['is not complete']],
-    ['a sponsor badge of another height', (c) => void (c.xauspicios[1].key.imagen = png(83, 40)), ['imagen is not a PNG 30 pixels high']],
+    ['a sponsor badge of another height', (c) => void (c.xauspicios[1].key.imagen = png(83, 30)), ['imagen is not a PNG 90 pixels high']],
     ['a third sponsor', (c) => void c.xauspicios.push({ ...c.xauspicios[0], id: '2eb052695c1e88119df02383e30021a2' }), ['3 sponsors instead of 2']],
   ])('%s', (_case, breakIt, expected) => {
     const catalogue = validCatalogue()

@@ -1,11 +1,13 @@
 // The catalogue rules: the form of every record, then the facts of the shipped
 // content that the screens, the map action and the directory search rely on.
-import type { CatalogEntry } from '../../src/catalog/records'
+import { DATA_FILES, LIST_NAME, type CatalogEntry } from '../../src/catalog/records'
 import type { CatalogStore } from '../../src/catalog/store'
 import { ID_FAMILIES } from './expected'
-import { checkFields, FIELDS, ID, type Problem } from './form'
+import { FIELDS, KIND_OF_FILE } from './fields'
+import { checkFields, ID, type Problem } from './form'
 import { checkCepas, checkDestinations, checkSponsors } from './listRules'
-import { checkRegions, PLACE_LISTS } from './regionRules'
+import { PLACE_LISTS } from '../../src/catalog/placeKinds'
+import { checkRegions } from './regionRules'
 
 export type { Problem }
 export type Catalogue = Omit<CatalogStore, 'xvinas'>
@@ -26,17 +28,13 @@ export function checkCatalog(catalogue: Catalogue): Problem[] {
 
 function checkShapes(catalogue: Catalogue): Problem[] {
   const problems: Problem[] = []
-  const records = (file: string, kind: keyof typeof FIELDS, entries: readonly CatalogEntry[]) => {
-    for (const { id, key } of entries) problems.push(...checkFields(`${file} ${id}`, kind, key))
+  for (const file of DATA_FILES) {
+    for (const { id, key } of catalogue[LIST_NAME[file]] as readonly CatalogEntry[]) problems.push(...checkFields(`${file} ${id}`, KIND_OF_FILE[file], key))
   }
-  records('lib/test', 'region', catalogue.valles)
-  records('lib/cepas', 'cepa', catalogue.xcepas)
-  records('lib/blog', 'destino', catalogue.xblog)
-  records('lib/auspicios', 'auspicio', catalogue.xauspicios)
   if (problems.length > 0) return problems
   for (const { key: region } of catalogue.valles) {
     for (const list of PLACE_LISTS) {
-      const kind = FIELDS.region.lists![list]
+      const kind = FIELDS.region[list].of
       region[list].forEach((place, i) => problems.push(...checkFields(`${region.nombre} / ${list}[${i}]`, kind, place)))
     }
   }

@@ -46,7 +46,7 @@ describe('source rules', () => {
       winery(r).sameBuildingAs = 'Hotel 1'
     }, []],
     ['a pin that differs by a trailing blank', (r) => void onto(maipo(r).hoteles[1], { longitud: `${maipo(r).hoteles[0].longitud} `, latitud: maipo(r).hoteles[0].latitud }), ['is the pin of']],
-    ['a hotel on the pin of an in-house restaurant and its winery', (r) => void onto(maipo(r).hoteles[1], maipo(r).vinas[0]), ['vinas[0] "Viña 0", Valle de Maipo / hoteles[1] "Hotel 1", Valle de Maipo / restorantes[0] "Restaurante 0": declare sameBuildingAs']],
+    ['a hotel on the pin of an in-house restaurant and its winery', (r) => void onto(maipo(r).hoteles[1], maipo(r).vinas[0]), ['vinas[0] "Viña 0", Valle de Maipo / restorantes[0] "Restaurante 0", Valle de Maipo / hoteles[1] "Hotel 1": declare sameBuildingAs']],
     ['three places of one building', (r) => void Object.assign(onto(maipo(r).hoteles[1], maipo(r).vinas[0]), { sameBuildingAs: 'Restaurante 0' }), []],
     [
       'an in-house restaurant that does not declare the building',

@@ -5,6 +5,7 @@ import { checkTargets, percent, reachOf, type Content } from './targets'
 const region = (c: Content, nombre: string) => c.regions.find((r) => r.nombre === nombre)!
 const maipo = (c: Content) => region(c, 'Valle de Maipo')
 const casablanca = (c: Content) => region(c, 'Valle de Casablanca')
+const wineries = (c: Content) => c.regions.flatMap((r) => r.vinas)
 /** Takes every way to reach them from the first `n` hotels of the catalogue. */
 const unreachable = (c: Content, n: number) => {
   for (const hotel of c.regions.flatMap((r) => r.hoteles).slice(0, n)) Object.assign(hotel, { telefono: '', contacto: 'No tienen ', sitio_web: 'No tienen' })
@@ -52,6 +53,15 @@ describe('catalogue targets', () => {
       'one more winery by booking only',
       (c) => void (c.regions[0].vinas[1].horario = 'Previa reserva '),
       ['lib/test: 51 of 100 wineries (51 %) give "Previa reserva" alone as horario, at most 50 % expected'],
+    ],
+    // visit facts: half the wineries by appointment only, half open Monday to Saturday
+    ['a winery that does not say whether to book', (c) => void delete maipo(c).vinas[3].reserva, ['lib/test: 1 of 100 wineries give no reserva in its form, every one expected']],
+    ['a booking out of its form', (c) => void (maipo(c).vinas[3].reserva = 'Sí'), ['lib/test: 1 of 100 wineries give no reserva in its form, every one expected']],
+    ['half the wineries with hours in words', (c) => void wineries(c).slice(0, 50).forEach((vina) => (vina.apertura = 'Lunes a sábado')), []],
+    [
+      'more than half with hours in words',
+      (c) => void wineries(c).slice(0, 51).forEach((vina) => (vina.apertura = 'Lunes a sábado')),
+      ['lib/test: 49 of 100 wineries (49 %) give apertura or are by appointment only, at least 50 % expected'],
     ],
     ['one winery fewer by booking only', (c) => void (c.regions[0].vinas[0].horario = 'Lunes a viernes, previa reserva'), []],
     // texts

@@ -7,6 +7,7 @@ import { hasContact, length, type Problem } from './form'
 import { distanceKm } from '../../src/catalog/distance'
 import { placesOf } from './places'
 import { CONTACT_LISTS } from './regionRules'
+import { readFacts } from '../../src/catalog/visitFacts/facts'
 
 export interface Content {
   regions: readonly RegionSource[]
@@ -23,6 +24,7 @@ export function checkTargets(content: Content): Problem[] {
     ...checkCasablanca(regions),
     ...checkReach(regions),
     ...checkBooking(regions),
+    ...checkVisitFacts(regions),
     ...regions.flatMap(checkTexts),
     ...checkApostrophes(content),
   ]
@@ -96,6 +98,19 @@ function checkBooking(regions: readonly RegionSource[]): Problem[] {
   const only = wineries.filter((vina) => BOOKING_ONLY.test(vina.horario.trim())).length
   if (only <= TARGETS.onlyByBooking * wineries.length) return []
   return [`lib/test: ${only} of ${wineries.length} wineries (${percent(only, wineries.length)}) give "Previa reserva" alone as horario, at most ${percent(TARGETS.onlyByBooking, 1)} expected`]
+}
+
+/** Every winery says whether to book; enough of them say when they open, or that they open by appointment only. */
+function checkVisitFacts(regions: readonly RegionSource[]): Problem[] {
+  const wineries = regions.flatMap((region) => region.vinas).map((vina) => readFacts(vina))
+  const problems: Problem[] = []
+  const unbooked = wineries.filter((facts) => facts.reserva === undefined).length
+  if (unbooked > 0) problems.push(`lib/test: ${unbooked} of ${wineries.length} wineries give no reserva in its form, every one expected`)
+  const told = wineries.filter((facts) => facts.schedule !== undefined || (!facts.aperturaGiven && facts.reserva === 'necesaria')).length
+  if (told < TARGETS.withHours * wineries.length) {
+    problems.push(`lib/test: ${told} of ${wineries.length} wineries (${percent(told, wineries.length)}) give apertura or are by appointment only, at least ${percent(TARGETS.withHours, 1)} expected`)
+  }
+  return problems
 }
 
 /** The texts every place of a list carries, besides its name and address. */

@@ -1,6 +1,6 @@
-// The layers of the app, checked over its import graph and its source text:
-// screens are reached only through the route table, the device layer uses
-// nothing of ours above it, and only the device layer talks to the browser.
+// The layers of the app, checked over its import graph and its source text.
+// Each rule of the graph is shown to catch an import of its own that breaks
+// it, then to hold over the repository.
 import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -26,14 +26,56 @@ export function importsOf(file: string, text: string): string[] {
 }
 
 const isTest = (path: string) => path.endsWith('.test.ts')
-const sources = [...filesUnder(SRC), ...filesUnder(join(ROOT, 'tools')), ...filesUnder(join(ROOT, 'tests'))]
+const sources = ['src', 'tools', 'tests', 'content'].flatMap((dir) => filesUnder(join(ROOT, dir)))
   .filter((file) => file !== import.meta.filename)
-  .map((file) => ({
-  path: relative(ROOT, file),
-  text: readFileSync(file, 'utf8'),
-}))
+  .map((file) => ({ path: relative(ROOT, file), text: readFileSync(file, 'utf8') }))
 const shipped = sources.filter(({ path }) => path.startsWith('src/') && !isTest(path))
-const edges = sources.flatMap(({ path, text }) => importsOf(join(ROOT, path), text).map((target) => ({ from: path, to: target })))
+const edges: Edge[] = sources.flatMap(({ path, text }) => importsOf(join(ROOT, path), text).map((target) => ({ from: path, to: target })))
+
+interface Edge {
+  from: string
+  to: string
+}
+const within = (path: string, folders: readonly string[]) => folders.some((folder) => path.startsWith(folder))
+const ROUTE_TABLE = 'src/shell/navigation/routes.ts'
+
+const RULES: { rule: string; breaks: (edge: Edge) => boolean; breaking: Edge }[] = [
+  {
+    rule: 'reaches the screens only through the route table and the benchmarks',
+    breaks: ({ from, to }) => to.startsWith('src/screens/') && !from.startsWith('src/screens/') && from !== ROUTE_TABLE && !from.startsWith('tools/bench/'),
+    breaking: { from: 'src/shell/chrome/PageChrome.vue', to: 'src/screens/vina/VinaScreen.vue' },
+  },
+  {
+    rule: 'reaches the tasting notes from the shell only through the route table',
+    breaks: ({ from, to }) => from.startsWith('src/shell/') && to.startsWith('src/tastings/') && from !== ROUTE_TABLE,
+    breaking: { from: 'src/shell/itinerary/useSavedPlaces.ts', to: 'src/tastings/notesStorage' },
+  },
+  {
+    rule: 'keeps the tasting notes apart from the screens',
+    breaks: ({ from, to }) => from.startsWith('src/tastings/') && to.startsWith('src/screens/'),
+    breaking: { from: 'src/tastings/TasteHere.vue', to: 'src/screens/vina/texts' },
+  },
+  {
+    rule: 'lets the device layer use nothing of ours above it',
+    breaks: ({ from, to }) => from.startsWith('src/device/') && within(to, ['src/shell/', 'src/screens/', 'src/tastings/']),
+    breaking: { from: 'src/device/share/payloads.ts', to: 'src/shell/root' },
+  },
+  {
+    rule: 'lets the catalogue use nothing of the shell, the screens, the notes or the device',
+    breaks: ({ from, to }) => from.startsWith('src/catalog/') && within(to, ['src/shell/', 'src/screens/', 'src/tastings/', 'src/device/']),
+    breaking: { from: 'src/catalog/store.ts', to: 'src/device/storage' },
+  },
+  {
+    rule: 'never imports the tools into the app',
+    breaks: ({ from, to }) => from.startsWith('src/') && to.startsWith('tools/'),
+    breaking: { from: 'src/catalog/images.ts', to: 'tools/artwork/placeholders' },
+  },
+  {
+    rule: 'leaves the content sources to the tools that build from them',
+    breaks: ({ from, to }) => to.startsWith('content/') && !within(from, ['tools/', 'content/']),
+    breaking: { from: 'tests/e2e/fixture.ts', to: 'content/regions' },
+  },
+]
 
 describe('the layers of the app', () => {
   it('reads the imports it checks', () => {
@@ -44,24 +86,9 @@ describe('the layers of the app', () => {
     expect(edges.length).toBeGreaterThan(100)
   })
 
-  it('reaches the screens only through the route table and the benchmarks', () => {
-    const outside = edges.filter(
-      ({ from, to }) =>
-        to.startsWith('src/screens/') &&
-        !from.startsWith('src/screens/') &&
-        from !== 'src/shell/navigation/routes.ts' &&
-        !from.startsWith('tools/bench/'),
-    )
-    expect(outside).toEqual([])
-  })
-
-  it('keeps the tasting notes apart from the screens', () => {
-    expect(edges.filter(({ from, to }) => from.startsWith('src/tastings/') && to.startsWith('src/screens/'))).toEqual([])
-  })
-
-  it('lets the device layer use nothing of ours above it', () => {
-    const above = ['src/shell/', 'src/screens/', 'src/tastings/']
-    expect(edges.filter(({ from, to }) => from.startsWith('src/device/') && above.some((layer) => to.startsWith(layer)))).toEqual([])
+  it.each(RULES)('$rule', ({ breaks, breaking }) => {
+    expect(breaks(breaking)).toBe(true)
+    expect(edges.filter(breaks)).toEqual([])
   })
 
   it('leaves storage, new windows and the navigator to the device layer', () => {

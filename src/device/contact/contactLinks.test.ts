@@ -21,6 +21,13 @@ describe('contact links', () => {
     ['', undefined],
     ['a@b.cl / c@d.cl', undefined],
     ['correo', undefined],
+    ['info@vinasol.cl?bcc=otro@espia.cl', 'mailto:info@vinasol.cl'],
+    ['info@vinasol.cl?subject=Hola&body=Visita', 'mailto:info@vinasol.cl'],
+    ['mailto:info@vinasol.cl?cc=otro@espia.cl', 'mailto:info@vinasol.cl'],
+    ['info@vinasol.cl#reservas', 'mailto:info@vinasol.cl'],
+    ['info@vinasol.cl,otro@espia.cl', undefined],
+    ['info%0Abcc:otro@vinasol.cl', undefined],
+    ['?bcc=otro@espia.cl', undefined],
   ])('e-mail %j leads to %s', (field, link) => {
     expect(mailLink(field)).toBe(link)
   })

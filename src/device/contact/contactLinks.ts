@@ -4,7 +4,8 @@ import { isSafeWebAddress } from '../open/safeAddress'
 // a field without a usable address stays plain text.
 
 const FIRST_NUMBER = /\+?\d[\d\s().-]*\d/
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+// One address, of characters that cannot start a second one or encode one.
+const EMAIL = /^[^\s@?#&,;:<>()"'%/\\]+@[^\s@?#&,;:<>()"'%/\\]+\.[^\s@?#&,;:<>()"'%/\\]+$/
 const HOST_OR_ADDRESS = /^(?:[a-z][a-z\d+.-]*:\/\/)?[^\s/]+\.[^\s]+$/i
 const HAS_SCHEME = /^[a-z][a-z\d+.-]*:\/\//i
 
@@ -17,9 +18,13 @@ export function telephoneLink(telefono: string): string | undefined {
   return digits.replace(/\+/g, '').length >= 6 ? `tel:${digits}` : undefined
 }
 
-/** A `mailto:` address when the field holds one e-mail address. */
+/**
+ * A `mailto:` address when the field holds one e-mail address. The message
+ * goes to that address only: whatever the field adds after it ("?bcc=…",
+ * "?subject=…", "#…") is dropped, as is a "mailto:" the field starts with.
+ */
 export function mailLink(contacto: string): string | undefined {
-  const address = contacto.trim()
+  const address = contacto.trim().replace(/^mailto:/i, '').split(/[?#]/)[0]
   return EMAIL.test(address) ? `mailto:${address}` : undefined
 }
 

@@ -1,8 +1,6 @@
-/** A point on the Earth in degrees. */
-export interface GeoPoint {
-  latitude: number
-  longitude: number
-}
+import type { GeoPoint } from '@/catalog/distance'
+
+export type { GeoPoint }
 
 /** Why no position came: the visitor said no, the device found none, or it took too long. */
 export type LocationFailure = 'denied' | 'unavailable' | 'timeout'
@@ -16,6 +14,16 @@ export type LocationAnswer = { found: GeoPoint } | { failed: LocationFailure }
  */
 export interface Locator {
   locate(): Promise<LocationAnswer>
+}
+
+/**
+ * The answer for a reading of the device: a latitude or longitude that is no
+ * number (NaN, Infinity, or none from a native bridge) or off the globe is
+ * no position at all.
+ */
+export function readingAnswer(latitude: number, longitude: number): LocationAnswer {
+  const onTheGlobe = Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180
+  return onTheGlobe ? { found: { latitude, longitude } } : { failed: 'unavailable' }
 }
 
 /** How long a reading may take once the visitor has allowed it. */

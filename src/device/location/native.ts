@@ -1,5 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation'
-import { LOCATE_TIMEOUT_MS, withinLimit, type LocationAnswer, type LocationFailure, type Locator } from './locator'
+import { LOCATE_TIMEOUT_MS, readingAnswer, withinLimit, type LocationAnswer, type LocationFailure, type Locator } from './locator'
 
 // The plugin's error codes that mean the visitor or the phone's settings said no,
 // and the one for a reading that took too long; any other is a position not found.
@@ -15,7 +15,7 @@ export function nativeFailure(error: unknown): LocationFailure {
 async function reading(): Promise<LocationAnswer> {
   try {
     const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: LOCATE_TIMEOUT_MS, maximumAge: 0 })
-    return { found: { latitude: coords.latitude, longitude: coords.longitude } }
+    return readingAnswer(coords.latitude, coords.longitude)
   } catch (error) {
     return { failed: nativeFailure(error) }
   }

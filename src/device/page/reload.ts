@@ -1,14 +1,17 @@
-// Reloading the page for a new release, at most once per address: the mark
-// lives in the page's session, so a reload that does not help is not repeated.
-const MARK = 'lagarmo_recarga'
+// Reloading the page for a new release, at most once per launch: the mark
+// lives in the page's session, so a reload that did not help is not repeated
+// however often the visitor taps the screen again.
+import { STORED_KEYS } from '../storage/keys'
+
+const MARK = STORED_KEYS.reloadMark.name
 
 /**
  * Reloads the page at the app address `address` ("/vina/…"), unless this page
- * session already did so for it. Answers whether it reloads.
+ * session already reloaded once. Answers whether it reloads.
  */
-export function reloadOnceAt(address: string): boolean {
+export function reloadOncePerLaunch(address: string): boolean {
   try {
-    if (sessionStorage.getItem(MARK) === address) return false
+    if (sessionStorage.getItem(MARK) !== null) return false
     sessionStorage.setItem(MARK, address)
   } catch {
     // Without a mark a second failure could not be told from the first.
@@ -20,11 +23,7 @@ export function reloadOnceAt(address: string): boolean {
   return true
 }
 
-/** Forgets the reload: a screen opened since, and a later release may reload once more. */
-export function forgetReload(): void {
-  try {
-    sessionStorage.removeItem(MARK)
-  } catch {
-    // Nothing was marked.
-  }
+/** Loads the page afresh, its code and the catalogue with it. */
+export function reloadPage(): void {
+  location.reload()
 }

@@ -87,7 +87,7 @@ describe('restaurant screen', () => {
       telefono: '+56 72 282 1234',
       contacto: 'No tienen ',
       sitioWeb: 'www.restoran.cl',
-      labels: { telefono: 'Teléfono:', contacto: 'Email:', sitio_web: 'sitio web:' },
+      labels: { telefono: 'Teléfono:', contacto: 'Email:', sitio_web: 'Sitio web:', none: 'Sin datos de contacto en esta guía' },
       httpPrefix: true,
     })
     expect(headingPicture(wrapper)).toBe('imgg/etiquetas/Restaurante B.jpg')
@@ -148,19 +148,16 @@ describe('restaurant screen', () => {
 })
 
 describe('hotel screen', () => {
-  it('shows an empty food field, numbered placeholders in Spanish and one picture for all in English', async () => {
+  it('shows no food heading, numbered placeholders in Spanish and one picture for all in English', async () => {
     const { wrapper } = await openPlace(HotelScreen, 'hoteles', 0)
     expect(wrapper.find('h1').element.textContent).toBe('Información de Hotel 0')
-    expect(details(wrapper).slice(0, 2)).toEqual([
-      ['Dirección', 'Camino 0'],
-      ['Comida', ''],
-    ])
+    expect(details(wrapper).map(([label]) => label)).toEqual(['Dirección', 'Información:'])
     expect(headingPicture(wrapper)).toBe('imgg/etiquetas/HotelesB.jpg')
     expect(listed(wrapper)[10]).toEqual(['Hotel 11', 'imgg/hoteles/HOTLES_2-09.png'])
     expect(wrapper.find('.picture-button').exists()).toBe(true)
 
     await switchLanguage()
-    expect(details(wrapper)[1]).toEqual(['Food', ''])
+    expect(details(wrapper).map(([label]) => label)).toEqual(['Address', 'Information:'])
     expect(headingPicture(wrapper)).toBe('imgg/etiquetas_eng/HotelesIngles.jpg')
     expect(new Set(listed(wrapper).map(([, src]) => src))).toEqual(new Set(['images/general-nature/5s.jpg']))
     await wrapper.find('.picture-button').trigger('click')
@@ -185,12 +182,12 @@ describe('attraction screen', () => {
   })
 
   it.each([
-    [0, 'About ', ['Descripción', ''], 'Address: Alto del Carmen', ['Pueblo de San Félix ', '-28.933631', '-70.462286']],
-    [1, 'About Colchagua Museum', ['Descripción', 'A museum.'], 'Address: Errázuriz 145', ['Museo de Colchagua', '-33.000000', '-71.000000']],
-  ])('shows attraction %i in English under Spanish labels, with the map button', async (pos, heading, description, address, mapped) => {
+    [0, 'About ', ['Description', ''], 'Address: Alto del Carmen', ['Pueblo de San Félix ', '-28.933631', '-70.462286']],
+    [1, 'About Colchagua Museum', ['Description', 'A museum.'], 'Address: Errázuriz 145', ['Museo de Colchagua', '-33.000000', '-71.000000']],
+  ])('shows attraction %i in English under English labels, with the map button', async (pos, heading, description, address, mapped) => {
     const { wrapper } = await openPlace(AtractivoScreen, 'atractivos', pos, 'eng')
     expect(wrapper.find('h1').element.textContent).toBe(heading)
-    expect(details(wrapper)).toEqual([description, ['Información:', address]])
+    expect(details(wrapper)).toEqual([description, ['Information:', address]])
     await wrapper.find('.picture-button').trigger('click')
     expect(mapas).toHaveBeenCalledWith(...mapped)
     wrapper.unmount()

@@ -1,22 +1,9 @@
 import { defineTexts } from '@/shell/language/bilingual'
-// Each contact label is followed by one blank and the field.
+import { contactTexts } from '@/shell/ui/contactTexts'
+
 const contactBlock = defineTexts({
-  esp: {
-    heading: 'Información de ',
-    direccion: 'Dirección',
-    comida: 'Comida',
-    contact: 'Información:',
-    contactLines: { telefono: 'Teléfono:', contacto: 'Email:', sitio_web: 'sitio web:' },
-    map: 'Ver en el mapa',
-  },
-  eng: {
-    heading: 'About ',
-    direccion: 'Address',
-    comida: 'Food',
-    contact: 'Information:',
-    contactLines: { telefono: 'Phone:', contacto: 'Email:', sitio_web: 'Website:' },
-    map: 'Show on the map',
-  },
+  esp: { ...contactTexts.esp, heading: 'Información de ', direccion: 'Dirección', comida: 'Comida', map: 'Ver en el mapa', mapCaption: 'Mapa' },
+  eng: { ...contactTexts.eng, heading: 'About ', direccion: 'Address', comida: 'Food', map: 'Show on the map', mapCaption: 'Map' },
 })
 
 export const restauranteTexts = defineTexts({
@@ -34,8 +21,7 @@ export const hotelTexts = defineTexts({
   },
 })
 
-// "Descripción" and "Información:" stay Spanish in the English block.
 export const atractivoTexts = defineTexts({
-  esp: { heading: 'Información de atractivo ', descripcion: 'Descripción', info: 'Información:', direccion: 'Dirección: ', map: 'Ver en el mapa' },
-  eng: { heading: 'About ', descripcion: 'Descripción', info: 'Información:', direccion: 'Address: ', map: 'Show on the map' },
+  esp: { heading: 'Información de atractivo ', descripcion: 'Descripción', info: 'Información:', direccion: 'Dirección: ', map: 'Ver en el mapa', mapCaption: 'Mapa' },
+  eng: { heading: 'About ', descripcion: 'Description', info: 'Information:', direccion: 'Address: ', map: 'Show on the map', mapCaption: 'Map' },
 })

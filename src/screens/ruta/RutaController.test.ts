@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { routeAddress, type RouteStop } from '@/device/maps/route'
-import type { SavedPlace } from '@/shell/route/savedPlaces'
-import type { FoundPlace } from '@/shell/route/useSavedPlaces'
+import { directionsAddress, type DirectionsStop } from '@/device/maps/directions'
+import type { SavedPlace } from '@/shell/itinerary/savedPlaces'
+import type { FoundPlace } from '@/shell/itinerary/useSavedPlaces'
 import { region, restaurant, winery } from '../../../tests/support/records'
-import { routeRows, routeShareText, routeStops, totalKm } from './RutaController'
+import { stopRows, itineraryShareText, directionsStops, totalKm } from './RutaController'
 
 const valle = region('7561bc3df4d7868bf476a6cc110158df', 'Valle de Colchagua')
 const saved = (nombre: string, longitud: string, latitud: string, kind: SavedPlace['kind'] = 'vina'): SavedPlace => ({
@@ -31,7 +31,7 @@ const found = (place: SavedPlace): FoundPlace | undefined =>
         : undefined
 
 describe('the route screen’s rows', () => {
-  const rows = routeRows([plaza, south, pinless, gone], found)
+  const rows = stopRows([plaza, south, pinless, gone], found)
 
   it('gives each stop its distance from the previous one, by today’s pins, where both have one', () => {
     expect(rows.map((row) => row.fromPrevious && Number(row.fromPrevious.toFixed(2)))).toEqual([undefined, 10.97, undefined, undefined])
@@ -40,7 +40,7 @@ describe('the route screen’s rows', () => {
   })
 
   it('shares one stop a line, its name and its geo address, a search where there is no pin', () => {
-    expect(routeShareText(rows)).toBe(
+    expect(itineraryShareText(rows)).toBe(
       [
         'Viña Plaza geo:-34.64,-71.3653',
         'Viña Sur geo:-34.7387,-71.3653',
@@ -51,15 +51,15 @@ describe('the route screen’s rows', () => {
   })
 
   it('hands the maps app every stop in order, by point or by name and address', () => {
-    expect(routeAddress(routeStops(rows))).toBe(
+    expect(directionsAddress(directionsStops(rows))).toBe(
       'https://www.google.com/maps/dir/?api=1&origin=-34.64%2C-71.3653&destination=-34.6%2C-71.3' +
         '&travelmode=driving&waypoints=-34.7387%2C-71.3653%7CRestaurante%20Sin%20Pin%2C%20Calle%20Larga%205%2C%20Lolol',
     )
   })
 })
 
-describe('routeAddress', () => {
-  const stop = (nombre: string, point?: RouteStop['point']): RouteStop => ({ nombre, direccion: 'Camino 1', point })
+describe('directionsAddress', () => {
+  const stop = (nombre: string, point?: DirectionsStop['point']): DirectionsStop => ({ nombre, direccion: 'Camino 1', point })
   it.each([
     ['no stop', [], ''],
     ['one stop, as the destination', [stop('A', { latitude: -33.5, longitude: -70.6 })], 'https://www.google.com/maps/dir/?api=1&destination=-33.5%2C-70.6&travelmode=driving'],
@@ -70,6 +70,6 @@ describe('routeAddress', () => {
     ],
     ['a name with a lone surrogate and an ampersand', [stop('Viña \uD800 & Co')], 'https://www.google.com/maps/dir/?api=1&destination=Vi%C3%B1a%20%EF%BF%BD%20%26%20Co%2C%20Camino%201&travelmode=driving'],
   ])('%s', (_case, stops, expected) => {
-    expect(routeAddress(stops)).toBe(expected)
+    expect(directionsAddress(stops)).toBe(expected)
   })
 })

@@ -1,10 +1,10 @@
-import { distanceKm, pointOf, type Point } from '@/catalog/distance'
-import { stopGeoAddress, type RouteStop } from '@/device/maps/route'
-import type { SavedPlace } from '@/shell/route/savedPlaces'
-import type { FoundPlace } from '@/shell/route/useSavedPlaces'
+import { distanceKm, pointOf, type GeoPoint } from '@/catalog/distance'
+import { stopGeoAddress, type DirectionsStop } from '@/device/maps/directions'
+import type { SavedPlace } from '@/shell/itinerary/savedPlaces'
+import type { FoundPlace } from '@/shell/itinerary/useSavedPlaces'
 
-/** A stop of the route as the screen shows it. */
-export interface RouteRow {
+/** A stop of the itinerary as the screen shows it. */
+export interface StopRow {
   saved: SavedPlace
   /** Where the guide holds it today; absent when it no longer does. */
   found?: FoundPlace
@@ -13,11 +13,11 @@ export interface RouteRow {
 }
 
 // A stop's point: the guide's of today, else the one saved with it.
-const pointOfRow = (row: Pick<RouteRow, 'saved' | 'found'>): Point | undefined => pointOf(row.found?.record ?? row.saved) ?? undefined
+const pointOfRow = (row: Pick<StopRow, 'saved' | 'found'>): GeoPoint | undefined => pointOf(row.found?.record ?? row.saved) ?? undefined
 
 /** The stops in the visitor's order, each with the distance from the one before. */
-export function routeRows(places: readonly SavedPlace[], find: (saved: SavedPlace) => FoundPlace | undefined): RouteRow[] {
-  const rows: RouteRow[] = places.map((saved) => ({ saved, found: find(saved) }))
+export function stopRows(places: readonly SavedPlace[], find: (saved: SavedPlace) => FoundPlace | undefined): StopRow[] {
+  const rows: StopRow[] = places.map((saved) => ({ saved, found: find(saved) }))
   rows.forEach((row, i) => {
     const here = pointOfRow(row)
     const before = i > 0 ? pointOfRow(rows[i - 1]) : undefined
@@ -27,12 +27,12 @@ export function routeRows(places: readonly SavedPlace[], find: (saved: SavedPlac
 }
 
 /** The sum of the legs that have a distance. */
-export function totalKm(rows: readonly RouteRow[]): number {
+export function totalKm(rows: readonly StopRow[]): number {
   return rows.reduce((sum, row) => sum + (row.fromPrevious ?? 0), 0)
 }
 
 /** The stops handed to the maps app, in order. */
-export function routeStops(rows: readonly RouteRow[]): RouteStop[] {
+export function directionsStops(rows: readonly StopRow[]): DirectionsStop[] {
   return rows.map((row) => ({
     nombre: row.saved.nombre,
     direccion: row.found && 'direccion' in row.found.record ? row.found.record.direccion : '',
@@ -41,8 +41,8 @@ export function routeStops(rows: readonly RouteRow[]): RouteStop[] {
 }
 
 /** The shared text: one stop a line, its name and its geo: address. */
-export function routeShareText(rows: readonly RouteRow[]): string {
-  return routeStops(rows)
+export function itineraryShareText(rows: readonly StopRow[]): string {
+  return directionsStops(rows)
     .map((stop) => `${stop.nombre.trim()} ${stopGeoAddress(stop)}`)
     .join('\n')
 }

@@ -4,7 +4,6 @@ export const texts = defineTexts({
   esp: {
     heading: 'Mi ruta',
     empty: 'Aún no guardaste lugares: en la ficha de una viña, un restaurante, un hotel o un atractivo, toca «Guardar en mi ruta».',
-    kinds: { vina: 'Viña', restorante: 'Restaurante', hotel: 'Hotel', atractivo: 'Atractivo' },
     gone: 'Ya no está en la guía',
     fromPrevious: (km: string) => `a ${km} de la parada anterior`,
     fromYou: (km: string) => `a ${km} de ti`,
@@ -19,7 +18,6 @@ export const texts = defineTexts({
   eng: {
     heading: 'My route',
     empty: 'No places saved yet: on the page of a winery, restaurant, hotel or attraction, tap “Save to my route”.',
-    kinds: { vina: 'Winery', restorante: 'Restaurant', hotel: 'Hotel', atractivo: 'Attraction' },
     gone: 'No longer in the guide',
     fromPrevious: (km: string) => `${km} from the previous stop`,
     fromYou: (km: string) => `${km} from you`,

@@ -59,6 +59,9 @@ describe('the valley map', () => {
     expect(wrapper.findAll('.legend li').map((li) => li.text())).toEqual(['Viñas', 'Restaurantes', 'Hoteles', 'Atractivos'])
     expect(wrapper.find('.offline-hint').text()).toBe('Descarga esta zona en tu app de mapas antes de viajar')
     expect(map.find('.visitor').exists()).toBe(false)
+    // The hotel far south of the view is named under the map, and opens from there.
+    expect(wrapper.find('.outside p').text()).toBe('Un lugar queda fuera del mapa:')
+    expect(wrapper.findAll('.outside__place').map((place) => place.text())).toEqual(['Hotel Fuera'])
     wrapper.unmount()
   })
 
@@ -66,9 +69,11 @@ describe('the valley map', () => {
     ['Viña Cerca', `/vina/${ID}/1`],
     ['Restorán Uno', `/restorante/${ID}/0`],
     ['Cerro', `/atractivos/${ID}/0`],
-  ])('a tap on the pin of %s opens its screen', async (name, address) => {
+    ['Hotel Fuera', `/hoteles/${ID}/0`],
+  ])('a tap on the pin of %s (or its name under the map) opens its screen', async (name, address) => {
     const { wrapper, router } = await open()
-    await wrapper.find(`button.pin[aria-label="${name}"]`).trigger('click')
+    const pin = wrapper.find(`button.pin[aria-label="${name}"]`)
+    await (pin.exists() ? pin : wrapper.findAll('.outside__place').find((place) => place.text() === name)!).trigger('click')
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(address))
     wrapper.unmount()
   })

@@ -2,6 +2,7 @@ import { defineTexts } from '@/shell/language/bilingual'
 export const texts = defineTexts({
   esp: {
     map: 'Ver en el mapa',
+    mapCaption: 'Mapa',
     share: 'Compartir',
     noWineries: 'Aún no hay bodegas abiertas a visitas en esta guía',
     empty: { restaurants: 'Aún no hay restaurantes en esta guía', hotels: 'Aún no hay hoteles en esta guía', attractions: 'Aún no hay atractivos en esta guía' },
@@ -13,6 +14,7 @@ export const texts = defineTexts({
   },
   eng: {
     map: 'Show on the map',
+    mapCaption: 'Map',
     share: 'Share',
     noWineries: 'No wineries open to visitors in this guide yet',
     empty: { restaurants: 'No restaurants in this guide yet', hotels: 'No hotels in this guide yet', attractions: 'No attractions in this guide yet' },

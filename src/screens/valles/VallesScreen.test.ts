@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { catalog } from '@/catalog/store'
-import { panelOpen } from '@/shell/chrome/ready'
+import { openPanel, panelOpen } from '@/shell/chrome/ready'
 import { nav } from '@/shell/navigation/navigation'
 import CatalogPicture from '@/shell/ui/CatalogPicture.vue'
 import { mountScreen, region, switchLanguage, useCatalog } from '../../../tests/support/mountScreen'
@@ -84,7 +84,7 @@ describe('valleys list screen', () => {
     wrapper.unmount()
   })
 
-  it('closes a panel opened in its first second, one second after set-up', async () => {
+  it('closes a panel left open by the screen before one second after set-up, but not one the visitor opened', async () => {
     vi.useFakeTimers()
     useCatalog(valles())
     const { wrapper } = await mountScreen(VallesScreen)
@@ -94,5 +94,12 @@ describe('valleys list screen', () => {
     vi.advanceTimersByTime(1)
     expect(panelOpen.value).toBe(false)
     wrapper.unmount()
+
+    const again = await mountScreen(VallesScreen)
+    vi.advanceTimersByTime(200)
+    openPanel()
+    vi.advanceTimersByTime(2000)
+    expect(panelOpen.value).toBe(true)
+    again.wrapper.unmount()
   })
 })

@@ -64,7 +64,7 @@ async function open(regionIndex: number, pos: number, idioma: 'esp' | 'eng' = 'e
 
 const details = (wrapper: VueWrapper) =>
   wrapper.findAll('.detail-field').map((field) => [field.find('strong').text(), field.find('.detail-field__value').text()])
-const contactLines = (wrapper: VueWrapper) => wrapper.find('.contact-lines').findAll('.contact-lines > *').map((line) => line.text())
+const contactLines = (wrapper: VueWrapper) => wrapper.findAll('.contact-lines > *, .contact-none').map((line) => line.text())
 
 describe('winery screen', () => {
   beforeEach(() => {
@@ -99,7 +99,7 @@ describe('winery screen', () => {
       ['Tours', 'Español e inglés'],
     ])
     expect(wrapper.findAll('.detail-field__value').map((value) => value.attributes('lang')).slice(1, 3)).toEqual(['es', 'es'])
-    expect(details(wrapper)[3][0]).toBe('About:')
+    expect(details(wrapper)[3][0]).toBe('Information:')
     expect(contactLines(wrapper)).toEqual([
       'Phone: +56 51 241 2260',
       'Email: info@falernia.com',
@@ -122,8 +122,8 @@ describe('winery screen', () => {
       ['Tours Schedule', 'By appointment'],
       ['Tours', 'In Spanish'],
     ])
-    // A number stored without its "+" gets one; empty fields show a dash.
-    expect(contactLines(wrapper)).toEqual(['Phone: + 56 51 241 2260', 'Email: —', 'Website: —'])
+    // A number stored without its "+" gets one; empty fields have no line.
+    expect(contactLines(wrapper)).toEqual(['Phone: + 56 51 241 2260'])
     await switchLanguage()
     expect(wrapper.find('h1').element.textContent).toBe('Información Viña Uno')
     expect(details(wrapper)[0]).toEqual(['Descripción', 'Una viña familiar.'])

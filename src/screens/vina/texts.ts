@@ -1,7 +1,6 @@
-import type { ContactLabels } from '@/device/contact/ContactLines.vue'
 import { defineTexts } from '@/shell/language/bilingual'
-// Each contact label is followed by one blank and the field; the English
-// telephone line puts "+ " before a number stored without its own "+".
+import { contactTexts } from '@/shell/ui/contactTexts'
+// The English telephone line puts "+ " before a number stored without its own "+".
 export const texts = defineTexts({
   esp: {
     heading: 'Información ',
@@ -9,9 +8,9 @@ export const texts = defineTexts({
     direccion: 'Dirección',
     horario: 'Horario',
     tours: 'Tours',
-    contact: 'Información:',
-    contactLines: { telefono: 'Teléfono:', contacto: 'Email:', sitio_web: 'Sitio web:' } as ContactLabels,
+    ...contactTexts.esp,
     map: 'Ver en el mapa',
+    mapCaption: 'Mapa',
     share: 'Compartir',
     tasteHere: 'Catar aquí',
     restaurants: { src: 'imgg/etiquetas/Restaurante B.jpg', alt: 'Restaurantes' },
@@ -24,9 +23,10 @@ export const texts = defineTexts({
     direccion: 'Address',
     horario: 'Tours Schedule',
     tours: 'Tours',
-    contact: 'About:',
-    contactLines: { telefono: 'Phone:', telefonoPrefix: '+', contacto: 'Email:', sitio_web: 'Website:' },
+    ...contactTexts.eng,
+    contactLines: { ...contactTexts.eng.contactLines, telefonoPrefix: '+' },
     map: 'Show on the map',
+    mapCaption: 'Map',
     share: 'Share',
     tasteHere: 'Taste here',
     restaurants: { src: 'imgg/etiquetas_eng/RestaurantesIngles.jpg', alt: 'Restaurants' },

@@ -158,7 +158,7 @@ describe('winery directory screen', () => {
     await switchLanguage()
     expect(wrapper.findComponent(CatalogPicture).props('src')).toBe('imgg/etiquetas_eng/BodegasIngles.jpg')
     expect(wrapper.find('p.justified').text()).not.toBe(intro)
-    expect(wrapper.find('label strong').text()).toBe('Buscador:')
+    expect(wrapper.find('label strong').text()).toBe('Search:')
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('quilín')
     expect(names(wrapper)).toEqual(['Viña Cousiño Macul'])
     expect(wrapper.find('.thumb-row').element).toBe(row)

@@ -1,12 +1,10 @@
 import { defineTexts } from '@/shell/language/bilingual'
-// The search row reads the same in both languages.
-const SEARCH = 'Buscador:'
 
 export const texts = defineTexts({
   esp: {
     heading: 'imgg/etiquetas/BodegasB.jpg',
     headingAlt: 'Bodegas',
-    search: SEARCH,
+    search: 'Buscador:',
     noMatch: (search: string) => `No hay bodegas que coincidan con «${search}»`,
     didYouMean: (search: string) => `¿Buscabas «${search}»?`,
     intro:
@@ -15,7 +13,7 @@ export const texts = defineTexts({
   eng: {
     heading: 'imgg/etiquetas_eng/BodegasIngles.jpg',
     headingAlt: 'Wineries',
-    search: SEARCH,
+    search: 'Search:',
     noMatch: (search: string) => `No winery matches «${search}»`,
     didYouMean: (search: string) => `Did you mean «${search}»?`,
     intro:

@@ -52,6 +52,12 @@ describe('PageChrome', () => {
     ])
   })
 
+  it('marks the screen the visitor is on, and only that one', async () => {
+    const { wrapper } = await mountChrome()
+    const current = wrapper.findAll('ul[lang=es] a').filter((a) => a.attributes('aria-current') === 'page')
+    expect(current.map((a) => a.attributes('href'))).toEqual(['/cepas'])
+  })
+
   it.each([
     ['/valles', 1],
     ['/cepas', 3],

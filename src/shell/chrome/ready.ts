@@ -3,6 +3,9 @@ import { scrollPageToTop } from './scrollToTop'
 
 /** Whether the navigation panel is open; one panel state for the whole app. */
 export const panelOpen = ref(false)
+// Counts the visitor's openings, so a later `ready` can tell a panel they
+// opened from one left open by the screen before.
+let openings = 0
 
 /** Closes the panel at once, without animation (also the close toggle's action). */
 export function ready_off(): void {
@@ -12,6 +15,7 @@ export function ready_off(): void {
 /** The open toggle's action: the page goes back to its top and the panel drops down at once. */
 export function openPanel(): void {
   scrollPageToTop(800)
+  openings++
   panelOpen.value = true
 }
 
@@ -25,10 +29,13 @@ export function ready(): void {
 }
 
 /**
- * Runs `ready` once more a while after a screen's set-up, so a panel opened
- * meanwhile is closed again; nothing runs once the screen is gone.
+ * Runs `ready` once more a while after a screen's set-up; a panel the visitor
+ * opened meanwhile stays open. Nothing runs once the screen is gone.
  */
 export function readyAgainAfter(ms: number): void {
-  const timer = setTimeout(ready, ms)
+  const openingsAtSetUp = openings
+  const timer = setTimeout(() => {
+    if (openings === openingsAtSetUp) ready()
+  }, ms)
   onBeforeUnmount(() => clearTimeout(timer))
 }

@@ -2,14 +2,7 @@ import { computed, type ComputedRef } from 'vue'
 import { textOf } from '@/catalog/text'
 import { root, type Idioma } from '../root'
 
-/**
- * A screen's fixed texts, one block per language. The English block must have
- * exactly the keys of the Spanish one, so a text missing in either language
- * does not compile.
- */
-export function defineTexts<E>(texts: { esp: E; eng: NoInfer<E> }): Record<Idioma, E> {
-  return texts
-}
+export { defineTexts } from './defineTexts'
 
 /** The fixed texts of the current language; follows a language change at once. */
 export function useLabels<T>(labels: Record<Idioma, T>): ComputedRef<T> {

@@ -1,7 +1,10 @@
 import { ref, watchEffect } from 'vue'
 import { storage } from '@/device/storage'
+import { STORED_KEYS } from '@/device/storage/keys'
 import { root, type Idioma } from '../root'
 import { pageLang } from './bilingual'
+
+const KEY = STORED_KEYS.language.name
 
 /** Whether the first-run language picker (`kt`) is showing. */
 export const pickerShown = ref(false)
@@ -12,7 +15,7 @@ function isIdioma(value: string | null): value is Idioma {
 
 function readStored(): string | null | undefined {
   try {
-    return storage.get('idioma')
+    return storage.get(KEY)
   } catch {
     return undefined // unreadable: keep the language in use
   }
@@ -21,7 +24,7 @@ function readStored(): string | null | undefined {
 function setIdioma(value: Idioma): void {
   root.idioma.value = value
   try {
-    storage.set('idioma', value)
+    storage.set(KEY, value)
   } catch {
     // Unwritable storage: the choice holds for this launch only.
   }

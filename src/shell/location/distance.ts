@@ -1,7 +1,6 @@
 // The nearest-first order of a list and the distances it shows. Pure
 // functions of their arguments.
-import type { GeoPoint } from '@/device/location/locator'
-import { kmFrom, kmTo, type Located } from '@/catalog/distance'
+import { kmFrom, kmTo, type GeoPoint, type Located } from '@/catalog/distance'
 import type { Idioma } from '../root'
 
 export type { Located }

@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import { locator, type GeoPoint, type LocationFailure } from '@/device/location'
 import { notify } from '../notice/notice'
 import { kmTo, readPoints, type Located } from '@/catalog/distance'
+import { PLACE_LISTS } from '@/catalog/placeKinds'
 import { catalog } from '@/catalog/store'
 import { distanceText } from './distance'
 import { root } from '../root'
@@ -53,12 +54,7 @@ export async function toggleNearMe(): Promise<void> {
 }
 
 function* catalogPlaces(): Generator<Located> {
-  for (const { key } of catalog.valles) {
-    yield* key.vinas
-    yield* key.restorantes
-    yield* key.hoteles
-    yield* key.atractivos
-  }
+  for (const { key } of catalog.valles) for (const list of PLACE_LISTS) yield* key[list]
 }
 
 /** A place's distance text in the current language, once the visitor's position is known. */

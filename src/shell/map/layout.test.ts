@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { spreadColumn, spreadPins } from './layout'
+import { spreadColumn, spreadPins, untangle } from './layout'
 
 describe('pins kept apart', () => {
   it('leaves pins that are far enough apart on their points', () => {
@@ -41,6 +41,35 @@ describe('pins kept apart', () => {
     expect(spread[1].x).toBeLessThanOrEqual(352)
     expect(Math.hypot(spread[1].x - 352, spread[1].y - 200)).toBeGreaterThanOrEqual(16)
   })
+
+  it('keeps each mark off the towns\' names, moving a pin whose point is under one', () => {
+    const label = { left: 90, top: 95, right: 150, bottom: 106 }
+    const [onLabel, clear] = spreadPins(
+      [
+        { x: 120, y: 100 },
+        { x: 120, y: 140 },
+      ],
+      30,
+      360,
+      400,
+      [label],
+      8,
+    )
+    expect(clear).toEqual({ x: 120, y: 140 })
+    const dx = Math.max(label.left - onLabel.x, 0, onLabel.x - label.right)
+    const dy = Math.max(label.top - onLabel.y, 0, onLabel.y - label.bottom)
+    expect(Math.hypot(dx, dy)).toBeGreaterThanOrEqual(8)
+    expect(Math.hypot(onLabel.x - clear.x, onLabel.y - clear.y)).toBeGreaterThanOrEqual(30)
+  })
+
+  it('keeps a crowd of pins apart from every other pin, however the crowd falls across the cells it looks in', () => {
+    // A deterministic crowd: 40 pins on a 40 by 40 patch, straddling cell borders.
+    const points = Array.from({ length: 40 }, (_, i) => ({ x: 1995 + ((i * 37) % 40), y: 1995 + ((i * 53) % 40) }))
+    const spread = spreadPins(points, 10, 4000, 4000)
+    for (let i = 0; i < spread.length; i++) {
+      for (let j = i + 1; j < spread.length; j++) expect(Math.hypot(spread[i].x - spread[j].x, spread[i].y - spread[j].y)).toBeGreaterThanOrEqual(10 - 1e-9)
+    }
+  })
 })
 
 describe('labels spread along a column', () => {
@@ -52,5 +81,15 @@ describe('labels spread along a column', () => {
     ['equal heights keep their order', [40, 40, 40], [40, 60, 80]],
   ])('%s', (_name, wanted, heights) => {
     expect(spreadColumn(wanted, 20, 10, 200)).toEqual(heights)
+  })
+})
+
+describe('leader lines to a column', () => {
+  it.each([
+    ['already apart: unchanged', [{ x: 50, y: 10 }, { x: 50, y: 100 }], [10, 100], [10, 100]],
+    // The far point's line to the lower slot passes over the near point's line to the upper one.
+    ['a far point and a near one swap slots', [{ x: 0, y: 10 }, { x: 90, y: 12 }], [40, 86], [86, 40]],
+  ])('%s', (_name, points, heights, assigned) => {
+    expect(untangle(points, 100, heights)).toEqual(assigned)
   })
 })

@@ -8,30 +8,67 @@ export interface MapPoint {
   y: number
 }
 
+/** A box on a map, in map units: a town's label or its dot. */
+export interface MapBox {
+  left: number
+  top: number
+  right: number
+  bottom: number
+}
+
 // Directions tried around a crowded pin, one every 30 degrees, starting east.
 const DIRECTIONS = Array.from({ length: 12 }, (_, i) => [Math.cos((i * Math.PI) / 6), Math.sin((i * Math.PI) / 6)] as const)
 const MAX_RINGS = 6
 
+/** Whether a round mark of `radius` at `p` touches the box. */
+function touches(p: MapPoint, radius: number, box: MapBox): boolean {
+  const dx = Math.max(box.left - p.x, 0, p.x - box.right)
+  const dy = Math.max(box.top - p.y, 0, p.y - box.bottom)
+  return dx * dx + dy * dy < radius * radius
+}
+
 /**
  * Pins placed in turn: each at its point when that is at least `gap` from
- * every pin placed before it, else at the first free spot on rings `gap`
- * apart around its point, inside the frame. Far-off moves are never needed
- * on the valley maps; a pin that finds no spot stays on its point.
+ * every pin placed before it and its mark (of `radius`) covers none of the
+ * `keepOff` boxes, else at the first free spot on rings `gap` apart around
+ * its point, inside the frame. Far-off moves are never needed on the valley
+ * maps; a pin that finds no spot stays on its point. Placed pins are kept in
+ * a grid of `gap`-sized cells, so each try looks at nine cells only and
+ * thousands of pins are placed in near-linear time.
  */
-export function spreadPins(points: readonly MapPoint[], gap: number, width: number, height: number): MapPoint[] {
+export function spreadPins(
+  points: readonly MapPoint[],
+  gap: number,
+  width: number,
+  height: number,
+  keepOff: readonly MapBox[] = [],
+  radius = 0,
+): MapPoint[] {
   const placed: MapPoint[] = []
+  const grid = new Map<string, MapPoint[]>()
+  const cell = (x: number, y: number) => `${Math.floor(x / gap)} ${Math.floor(y / gap)}`
+  const near = (p: MapPoint) => {
+    const [cx, cy] = [Math.floor(p.x / gap), Math.floor(p.y / gap)]
+    const found: MapPoint[] = []
+    for (let i = cx - 1; i <= cx + 1; i++) for (let j = cy - 1; j <= cy + 1; j++) found.push(...(grid.get(`${i} ${j}`) ?? []))
+    return found
+  }
   const free = (p: MapPoint) =>
     p.x >= gap / 2 &&
     p.y >= gap / 2 &&
     p.x <= width - gap / 2 &&
     p.y <= height - gap / 2 &&
-    placed.every((q) => Math.hypot(p.x - q.x, p.y - q.y) >= gap)
+    near(p).every((q) => Math.hypot(p.x - q.x, p.y - q.y) >= gap) &&
+    !keepOff.some((box) => touches(p, radius, box))
   for (const point of points) {
     let spot: MapPoint | undefined = free(point) ? point : undefined
     for (let ring = 1; !spot && ring <= MAX_RINGS; ring++) {
       spot = DIRECTIONS.map(([dx, dy]) => ({ x: point.x + dx * gap * ring, y: point.y + dy * gap * ring })).find(free)
     }
-    placed.push(spot ?? point)
+    const chosen = spot ?? point
+    placed.push(chosen)
+    const key = cell(chosen.x, chosen.y)
+    grid.set(key, [...(grid.get(key) ?? []), chosen])
   }
   return placed
 }
@@ -50,4 +87,30 @@ export function spreadColumn(wanted: readonly number[], gap: number, top: number
   const result: number[] = new Array(wanted.length)
   order.forEach((i, k) => (result[i] = heights[k]))
   return result
+}
+
+const crosses = (a: MapPoint, b: MapPoint, c: MapPoint, d: MapPoint) => {
+  const side = (p: MapPoint, q: MapPoint, r: MapPoint) => Math.sign((q.x - p.x) * (r.y - p.y) - (q.y - p.y) * (r.x - p.x))
+  return side(a, b, c) * side(a, b, d) < 0 && side(c, d, a) * side(c, d, b) < 0
+}
+
+/**
+ * Which of the label heights on a column at `x` each point's line goes to so
+ * that no two lines cross: starting from the i-th point to the i-th height,
+ * two crossing lines swap their heights until none cross (each swap shortens
+ * the lines' total length, so this ends).
+ */
+export function untangle(points: readonly MapPoint[], x: number, heights: readonly number[]): number[] {
+  const assigned = [...heights]
+  for (let changed = true, rounds = 0; changed && rounds < points.length * points.length; rounds++) {
+    changed = false
+    for (let i = 0; i < points.length; i++) {
+      for (let j = i + 1; j < points.length; j++) {
+        if (!crosses(points[i], { x, y: assigned[i] }, points[j], { x, y: assigned[j] })) continue
+        ;[assigned[i], assigned[j]] = [assigned[j], assigned[i]]
+        changed = true
+      }
+    }
+  }
+  return assigned
 }

@@ -17,7 +17,16 @@ describe('map projection', () => {
   })
 
   it('reads a base map frame from its root element, and none from a file without one', () => {
-    expect(frameOf(TEST_MAP)).toEqual({ width: 360, height: 400, mercator })
+    expect(frameOf(TEST_MAP)).toEqual({ width: 360, height: 400, mercator, labels: [] })
+    expect(frameOf('<svg viewBox="0 0 360 400" data-mercator="2000 2500 -1200" data-labels="10 20 60 31,57 18 63 24,1 2 x 4">')).toEqual({
+      width: 360,
+      height: 400,
+      mercator,
+      labels: [
+        { left: 10, top: 20, right: 60, bottom: 31 },
+        { left: 57, top: 18, right: 63, bottom: 24 },
+      ],
+    })
     expect(frameOf('<svg viewBox="0 0 360 400"></svg>')).toBeUndefined()
     expect(frameOf('<svg viewBox="0 0 0 400" data-mercator="1 2 3"></svg>')).toBeUndefined()
     expect(frameOf('')).toBeUndefined()

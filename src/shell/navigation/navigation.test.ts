@@ -37,6 +37,22 @@ describe('navigation operations', () => {
     expect(push).toHaveBeenLastCalledWith({ name: 'restorante', params: { param: 'b2', pos: '4' } })
   })
 
+  it.each([
+    ['vina', 'vinas', 'Vina', 'vina'],
+    ['restorante', 'restorantes', 'Restorante', 'restorante'],
+    ['hotel', 'hoteles', 'Hotel', 'hoteles'],
+    ['atractivo', 'atractivos', 'Atractivo', 'atractivos'],
+  ] as const)('ir_lugar opens a %s: the region, the very record of its %s, then its screen', (kind, list, member, screen) => {
+    const { ops, push, seen } = operations()
+    ops.ir_valle(region('z9', []))
+    const place = { nombre: 'Dos' }
+    const entry = { id: 'd4', key: { [list]: [{ nombre: 'Uno' }, place] } as unknown as ValleRecord }
+    ops.ir_lugar(kind, entry, 1)
+    expect(seen[1]).toMatchObject({ Valle: entry, [member]: place })
+    expect(nav[member]).toBe(place)
+    expect(push).toHaveBeenLastCalledWith({ name: screen, params: { param: 'd4', pos: '1' } })
+  })
+
   it('ir_destino stores the record itself, not its entry', () => {
     const { ops, push } = operations()
     const entry = { id: 'c3', key: { titulo: 'Ruta' } as BlogRecord }

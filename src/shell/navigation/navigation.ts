@@ -9,6 +9,7 @@ import type {
   ValleRecord,
   VinaIndexEntry,
 } from '@/catalog/records'
+import { PLACE_KINDS, type PlaceKind } from '@/catalog/placeKinds'
 
 /**
  * The current selection. Each member holds a reference into the catalogue
@@ -34,6 +35,8 @@ export interface NavigationOperations {
   ir_hotel(record: HotelRecord, pos: number): void
   ir_atractivos(record: AtractivoRecord, pos: number): void
   ir_destino(entry: CatalogEntry<BlogRecord>): void
+  /** Opens the place at `pos` of the region's list of the kind: what any list of mixed kinds opens. */
+  ir_lugar(kind: PlaceKind, entry: CatalogEntry<ValleRecord>, pos: number): void
 }
 
 /** Each operation stores its item first, then switches screens, so the screen finds it set. */
@@ -41,16 +44,19 @@ export function navigationOperations(router: Router): NavigationOperations {
   const go = (name: string, params: Record<string, string>) => void router.push({ name, params })
   // The place operations belong to the region that is current when they are called.
   const regionId = () => nav.Valle?.id ?? ''
+  // A winery's record in its region's list is its index entry too: the index adds its fields in place.
+  function goToPlace(kind: PlaceKind, entry: CatalogEntry<ValleRecord>, pos: number): void {
+    const { list, screen, selection } = PLACE_KINDS[kind]
+    nav.Valle = entry
+    ;(nav[selection] as unknown) = entry.key[list][pos]
+    go(screen, { param: entry.id, pos: String(pos) })
+  }
   return {
     ir_valle(entry) {
       nav.Valle = entry
       go('valle', { param: entry.id })
     },
-    ir_vina(entry, pos) {
-      nav.Valle = entry
-      nav.Vina = entry.key.vinas[pos] as VinaIndexEntry
-      go('vina', { param: entry.id, pos: String(pos) })
-    },
+    ir_vina: (entry, pos) => goToPlace('vina', entry, pos),
     ir_restoran(record, pos) {
       nav.Restorante = record
       go('restorante', { param: regionId(), pos: String(pos) })
@@ -67,5 +73,6 @@ export function navigationOperations(router: Router): NavigationOperations {
       nav.destino = entry.key
       go('destino', { param: entry.id })
     },
+    ir_lugar: goToPlace,
   }
 }

@@ -1,5 +1,5 @@
 import { START_LOCATION, type Router } from 'vue-router'
-import { forgetReload, reloadOnceAt } from '@/device/page/reload'
+import { reloadOncePerLaunch } from '@/device/page/reload'
 import { notify } from '../notice/notice'
 import { root } from '../root'
 
@@ -19,17 +19,14 @@ export function isMissingCode(error: unknown): boolean {
 }
 
 /**
- * When a screen's code cannot be loaded, reloads the page once at the address
- * the user was going to; if that did not help, says so and stays where the
+ * When a screen's code cannot be loaded, reloads the page at the address the
+ * user was going to, once per launch; after that, says so and stays where the
  * user was (on the home screen, whose code is always there, if nowhere yet).
  */
 export function reloadForNewRelease(router: Router): void {
   router.onError((error, to) => {
-    if (!isMissingCode(error) || reloadOnceAt(to.fullPath)) return
+    if (!isMissingCode(error) || reloadOncePerLaunch(to.fullPath)) return
     notify(NOT_OPENED[root.idioma.value], 5000)
     if (router.currentRoute.value === START_LOCATION) void router.replace('/')
-  })
-  router.afterEach((_to, _from, failure) => {
-    if (!failure) forgetReload()
   })
 }

@@ -59,10 +59,23 @@ describe('restoreSelection: a screen opened at its address takes its item from i
     expect(names()).toMatchObject(context)
   })
 
-  it('keeps an item already chosen over the address', async () => {
+  it.each<[string, string, string | undefined, Partial<ReturnType<typeof names>>]>([
+    ['a winery', 'vina', '1', { Valle: 'Valle Uno', Vina: 'Viña Dos' }],
+    ['a restaurant', 'restorante', '0', { Valle: 'Valle Uno', Restorante: 'Restaurante Uno' }],
+    ['a region', 'valle', undefined, { Valle: 'Valle Uno' }],
+  ])('the address wins over %s chosen before', async (_case, name, pos, context) => {
     nav.Valle = otro
     nav.Vina = otro.key.vinas[0] as never
-    expect(await restoreSelection(at('vina', REGION, '1'))).toBe(true)
+    nav.Restorante = restaurant('Restaurante Otro')
+    expect(await restoreSelection(at(name, REGION, pos))).toBe(true)
+    expect(names()).toMatchObject(context)
+  })
+
+  it('an address that names nothing keeps what was chosen and goes home', async () => {
+    nav.Valle = otro
+    nav.Vina = otro.key.vinas[0] as never
+    expect(await restoreSelection(at('vina', REGION, '7'))).toBe('/')
+    expect(await restoreSelection(at('valle', UNKNOWN))).toBe('/')
     expect(names()).toMatchObject({ Valle: 'Valle Otro', Vina: 'Viña Otra' })
   })
 })

@@ -1,64 +1,46 @@
-import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
+import type { RouteLocationNormalized, RouteRecordRaw, Router } from 'vue-router'
 import { catalog } from '@/catalog/store'
-import type { VinaIndexEntry } from '@/catalog/records'
+import { kindOfScreen, PLACE_KINDS } from '@/catalog/placeKinds'
 import IndexScreen from '@/screens/index/IndexScreen.vue'
 import { nav } from './navigation'
 import { catalogReady } from '../startup/catalogReady'
 
-type PlaceList = 'restorantes' | 'hoteles' | 'atractivos'
-const PLACE_MEMBER = { restorantes: 'Restorante', hoteles: 'Hotel', atractivos: 'Atractivo' } as const
-
 /**
- * A screen opened at its address with nothing chosen (a reload, a shared
- * address) takes its item from the address; the chosen item, when there is
- * one, always wins over the address. An address that names nothing goes home.
+ * A screen shows what its address names: the navigation operations store
+ * the item they open the address of, and an address reached otherwise (a
+ * reload, a shared or typed address, a step through the history) takes its
+ * item from the catalogue. An address that names nothing goes home.
  */
 export async function restoreSelection(to: RouteLocationNormalized): Promise<true | string> {
   await catalogReady
   const param = String(to.params.param ?? '')
   const pos = /^\d+$/.test(String(to.params.pos ?? '')) ? Number(to.params.pos) : -1
-  const region = () => catalog.valles.find((entry) => entry.id === param)
-  const place = (list: PlaceList) => {
-    nav.Valle ??= region()
-    const record = nav.Valle?.key[list][pos]
-    if (record && !nav[PLACE_MEMBER[list]]) (nav[PLACE_MEMBER[list]] as typeof record) = record
-    return nav.Valle && nav[PLACE_MEMBER[list]]
+  const region = catalog.valles.find((entry) => entry.id === param)
+  const kind = kindOfScreen(to.name)
+  if (kind) {
+    // A place's region is the address's, which may not be the current one.
+    const { list, selection } = PLACE_KINDS[kind]
+    const place = region?.key[list][pos]
+    if (!region || !place) return '/'
+    nav.Valle = region
+    ;(nav[selection] as unknown) = place
+  } else if (to.name === 'valle') {
+    if (!region) return '/'
+    nav.Valle = region
+  } else if (to.name === 'destino') {
+    const destino = catalog.xblog.find((entry) => entry.id === param)?.key
+    if (!destino) return '/'
+    nav.destino = destino
   }
-  let found: unknown
-  switch (to.name) {
-    case 'valle':
-      found = (nav.Valle ??= region())
-      break
-    case 'vina':
-      if (!nav.Vina) {
-        const entry = region()
-        const winery = entry?.key.vinas[pos] as VinaIndexEntry | undefined
-        if (entry && winery) {
-          nav.Valle = entry
-          nav.Vina = winery
-        }
-      }
-      found = nav.Vina && nav.Valle
-      break
-    case 'restorante':
-      found = place('restorantes')
-      break
-    case 'hoteles':
-      found = place('hoteles')
-      break
-    case 'atractivos':
-      found = place('atractivos')
-      break
-    case 'destino':
-      found = (nav.destino ??= catalog.xblog.find((entry) => entry.id === param)?.key)
-      break
-    default:
-      found = true
-  }
-  return found ? true : '/'
+  return true
 }
 
-const withCatalog = { beforeEnter: restoreSelection }
+/** Runs the address's guard on every navigation, a change of position within one screen included. */
+export function followAddresses(router: Router): void {
+  router.beforeEach((to) => (to.meta.catalog ? restoreSelection(to) : true))
+}
+
+const withCatalog = { meta: { catalog: true } }
 
 /** One row per screen: state name, address and the screen, named after its controller. */
 export const routes: RouteRecordRaw[] = [

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mapas } from '@/device/maps/mapas'
-import { openRoute } from '@/device/maps/route'
+import { openDirections } from '@/device/maps/directions'
 import { external } from '@/device/open'
 import { notice } from '../notice/notice'
 import { root } from '../root'
-import { openExternal, openMap, openRouteMap } from './open'
+import { openExternal, openMap, showDirections } from './open'
 
 vi.mock('@/device/maps/mapas', () => ({ mapas: vi.fn() }))
-vi.mock('@/device/maps/route', () => ({ openRoute: vi.fn() }))
+vi.mock('@/device/maps/directions', () => ({ openDirections: vi.fn() }))
 vi.mock('@/device/open', () => ({ external: vi.fn() }))
 
 const felix = { nombre: 'Pueblo de San Félix ', longitud: '-28.933631', latitud: '-70.462286' }
@@ -22,7 +22,7 @@ describe('opening outside the app', () => {
   it.each([
     ['esp', 'No se pudo abrir el mapa', () => openMap(felix), mapas],
     ['eng', 'Could not open the map', () => openMap(felix), mapas],
-    ['eng', 'Could not open the map', () => openRouteMap([{ nombre: 'Viña Sol', direccion: 'Ruta 5' }]), openRoute],
+    ['eng', 'Could not open the map', () => showDirections([{ nombre: 'Viña Sol', direccion: 'Ruta 5' }]), openDirections],
     ['esp', 'No se pudo abrir el enlace', () => openExternal('https://sol.cl/'), external],
     ['eng', 'Could not open the link', () => openExternal('https://sol.cl/'), external],
   ] as const)('in %s a refusal is told: "%s"', async (idioma, told, open, device) => {

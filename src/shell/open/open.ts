@@ -1,7 +1,7 @@
 import { pointOf } from '@/catalog/distance'
 import { textOf } from '@/catalog/text'
 import { mapas, mapSearch } from '@/device/maps/mapas'
-import { openRoute, type RouteStop } from '@/device/maps/route'
+import { openDirections, type DirectionsStop } from '@/device/maps/directions'
 import { external } from '@/device/open'
 import { notify } from '../notice/notice'
 import { root } from '../root'
@@ -24,9 +24,9 @@ export function openMap(place: { nombre: string; longitud: string; latitud: stri
   void tellRefusal(opening, 'map')
 }
 
-/** A route through the stops, in the maps application. */
-export function openRouteMap(stops: readonly RouteStop[]): void {
-  void tellRefusal(openRoute(stops), 'map')
+/** Driving directions through the stops, in the maps application. */
+export function showDirections(stops: readonly DirectionsStop[]): void {
+  void tellRefusal(openDirections(stops), 'map')
 }
 
 /** `external`, with a word to the user when the device will not open the address. */

@@ -40,6 +40,6 @@ export function shareTasting(message: string): void {
   void share(tastingPayload(message, settings.webAddress))
 }
 
-export function shareRoute(message: string): void {
+export function shareItinerary(message: string): void {
   void share(tastingPayload(message, settings.webAddress))
 }

@@ -1,4 +1,7 @@
 import { storage } from '@/device/storage'
+import { STORED_KEYS } from '@/device/storage/keys'
+
+const KEY = STORED_KEYS.version.name
 
 /**
  * Storage written by an earlier release carries no `VERSION`: erase it all,
@@ -7,9 +10,9 @@ import { storage } from '@/device/storage'
  */
 export function checkStorageVersion(): void {
   try {
-    if (storage.get('VERSION') !== null) return
+    if (storage.get(KEY) !== null) return
     storage.clear()
-    storage.set('VERSION', '1')
+    storage.set(KEY, '1')
   } catch {
     // A storage that refuses every call holds nothing to erase.
   }

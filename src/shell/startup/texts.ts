@@ -1,4 +1,4 @@
-import { defineTexts } from '../language/bilingual'
+import { defineTexts } from '../language/defineTexts'
 
 // The start-up screens show both languages at once: the language may not be known yet.
 export const overlayTexts = defineTexts({
@@ -22,6 +22,12 @@ export const catalogErrorTexts = defineTexts({
     record: 'Record at fault: ',
     retry: 'Retry',
   },
+})
+
+/** The app's own code could not be loaded: nothing but a fresh start helps. */
+export const codeErrorTexts = defineTexts({
+  esp: { heading: 'No se pudo cargar la aplicación', advice: 'Revisa la conexión y vuelve a intentarlo.' },
+  eng: { heading: 'The app could not be loaded', advice: 'Check the connection and try again.' },
 })
 
 export const lateWriteTexts = defineTexts({

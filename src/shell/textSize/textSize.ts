@@ -1,5 +1,6 @@
 import { ref, watchEffect } from 'vue'
 import { storage } from '@/device/storage'
+import { STORED_KEYS } from '@/device/storage/keys'
 import { notify } from '../notice/notice'
 import { root } from '../root'
 import { textSizeTexts } from './texts'
@@ -8,7 +9,7 @@ import { textSizeTexts } from './texts'
 export const TEXT_SIZES = [100, 115, 130, 150] as const
 export type TextSize = (typeof TEXT_SIZES)[number]
 
-const KEY = 'tamano_texto'
+const KEY = STORED_KEYS.textSize.name
 
 /** The text size in use. */
 export const textSize = ref<TextSize>(100)

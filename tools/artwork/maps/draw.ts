@@ -3,7 +3,7 @@
 import { geoPath } from 'd3-geo'
 import { feature, mesh } from 'topojson-client'
 import type { GeometryCollection, Topology } from 'topojson-specification'
-import { MERCATOR_ATTRIBUTE } from '../../../src/shell/map/projection'
+import { LABELS_ATTRIBUTE, MERCATOR_ATTRIBUTE } from '../../../src/shell/map/projection'
 import type { MapView, Town } from './views'
 
 // Natural Earth's ISO 3166 numeric codes of Chile and the neighbours the maps reach.
@@ -54,27 +54,35 @@ function placeLabel(town: Town, [x, y]: [number, number], view: MapView, taken: 
   return candidates.find((label) => inside(label.rect) && !taken.some((rect) => overlaps(rect, label.rect)))
 }
 
-function townMarks(view: MapView): string {
+/**
+ * The towns' dots and names, and the boxes they cover. The towns the
+ * region's description names first are labelled whatever pins lie around
+ * them (the pins keep off their boxes when the screen places them); the
+ * others only where no place's pin is.
+ */
+function townMarks(view: MapView): { svg: string; boxes: Rect[] } {
   const project = (latitude: number, longitude: number) => view.projection([longitude, latitude]) ?? [-1, -1]
-  const taken: Rect[] = view.places.map(([latitude, longitude]) => {
+  const pins: Rect[] = view.places.map(([latitude, longitude]) => {
     const [x, y] = project(latitude, longitude)
     return { left: x - PIN_CLEARANCE, right: x + PIN_CLEARANCE, top: y - PIN_CLEARANCE, bottom: y + PIN_CLEARANCE }
   })
+  const boxes: Rect[] = []
   const marks: string[] = []
   for (const town of view.towns) {
     const point = project(town.latitude, town.longitude)
     const [x, y] = point
     if (x < 0 || y < 0 || x > view.width || y > view.height) continue
-    const label = placeLabel(town, point, view, taken)
+    const label = placeLabel(town, point, view, town.first ? boxes : [...boxes, ...pins])
     if (!label) continue
-    taken.push(label.rect, { left: x - 3, right: x + 3, top: y - 3, bottom: y + 3 })
+    boxes.push(label.rect, { left: x - 3, right: x + 3, top: y - 3, bottom: y + 3 })
     const anchor = label.anchor === 'start' ? '' : ` text-anchor="${label.anchor}"`
     marks.push(
       `<circle cx="${round(x)}" cy="${round(y)}" r="2.5"/><text x="${round(label.x)}" y="${round(label.y)}"${anchor}>${escape(town.name)}</text>`,
     )
   }
-  if (marks.length === 0) return ''
-  return `<g fill="${COLOURS.town}" font-family="sans-serif" font-size="${FONT_SIZE}" stroke="#fff" stroke-width="2.5" stroke-linejoin="round" paint-order="stroke">${marks.join('')}</g>`
+  if (marks.length === 0) return { svg: '', boxes }
+  const svg = `<g fill="${COLOURS.town}" font-family="sans-serif" font-size="${FONT_SIZE}" stroke="#fff" stroke-width="2.5" stroke-linejoin="round" paint-order="stroke">${marks.join('')}</g>`
+  return { svg, boxes }
 }
 
 /** The SVG text of a view, drawn from Natural Earth's countries. */
@@ -88,14 +96,18 @@ export function drawMap(view: MapView, topology: Countries): string {
   const { scale, translate } = { scale: view.projection.scale(), translate: view.projection.translate() }
   const mercator = [scale, ...translate].map((n) => Number(n.toFixed(4))).join(' ')
   const shape = (d: string | null, attributes: string) => (d ? `<path d="${d}" ${attributes}/>` : '')
+  const towns = townMarks(view)
+  const labels = towns.boxes.length
+    ? ` ${LABELS_ATTRIBUTE}="${towns.boxes.map((box) => [box.left, box.top, box.right, box.bottom].map(round).join(' ')).join(',')}"`
+    : ''
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${view.width} ${view.height}" width="${view.width}" height="${view.height}" ${MERCATOR_ATTRIBUTE}="${mercator}">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${view.width} ${view.height}" width="${view.width}" height="${view.height}" ${MERCATOR_ATTRIBUTE}="${mercator}"${labels}>`,
     `<rect width="${view.width}" height="${view.height}" fill="${COLOURS.sea}"/>`,
     shape(path(others), `fill="${COLOURS.land}"`),
     shape(path(chile), `fill="${COLOURS.chile}"`),
     shape(path(coast), `fill="none" stroke="${COLOURS.coast}" stroke-width="1.2"`),
     shape(path(border), `fill="none" stroke="${COLOURS.border}" stroke-width="1.2" stroke-dasharray="5 3"`),
-    townMarks(view),
+    towns.svg,
     '</svg>',
   ].join('')
 }

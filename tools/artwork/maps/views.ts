@@ -27,6 +27,8 @@ export interface Town {
   name: string
   latitude: number
   longitude: number
+  /** Among the towns the region's description names first: always labelled. */
+  first?: boolean
 }
 
 export interface MapView {
@@ -102,17 +104,26 @@ export function overviewView(): MapView {
 
 const fold = (text: string) => text.normalize('NFC').toLowerCase()
 
-/** The towns a region's texts name. */
+// A town this near the region's own point (degrees, about 5 km) is its hub.
+const HUB_DEGREES = 0.05
+
+/**
+ * The towns a region's texts name: its hub first (the named town at the
+ * region's own point), then in the order the texts first name them, the
+ * description before the addresses. The hub and the towns of the
+ * description are `first`: always labelled.
+ */
 function townsNamedBy(region: RegionSource): Town[] {
   const places = [...region.vinas, ...region.restorantes, ...region.hoteles, ...region.atractivos]
+  const description = fold(region.descripcion)
   const text = fold([region.descripcion, ...places.map((place) => place.direccion)].join(' | '))
-  return TOWNS.filter(([name]) => new RegExp(`(^|[^\\p{L}])${fold(name)}($|[^\\p{L}])`, 'u').test(text)).map(
-    ([name, latitude, longitude]) => ({
-      name,
-      latitude,
-      longitude,
-    }),
-  )
+  const at = (name: string) => new RegExp(`(^|[^\\p{L}])${fold(name)}($|[^\\p{L}])`, 'u').exec(text)?.index ?? -1
+  const [[regionLatitude, regionLongitude] = [NaN, NaN]] = located([region])
+  const isHub = (latitude: number, longitude: number) => Math.hypot(latitude - regionLatitude, longitude - regionLongitude) < HUB_DEGREES
+  return TOWNS.map(([name, latitude, longitude]) => ({ name, latitude, longitude, index: at(name), hub: isHub(latitude, longitude) }))
+    .filter((town) => town.index >= 0)
+    .sort((a, b) => Number(b.hub) - Number(a.hub) || a.index - b.index)
+    .map(({ name, latitude, longitude, index, hub }) => ({ name, latitude, longitude, first: hub || index < description.length }))
 }
 
 /** The map of one region, named by its id. */

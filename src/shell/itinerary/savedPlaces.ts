@@ -1,15 +1,15 @@
-// The visitor's route: the places saved from their screens, in the
-// visitor's order, kept under `ruta` as JSON. Every change starts from what
-// is stored now, and a text that is not a route is copied aside before it is
-// ever written over.
+// The visitor's itinerary ("Mi ruta" on screen): the places saved from their
+// screens, in the visitor's order, kept under `ruta` as JSON. Every change
+// starts from what is stored now, and a text that is not an itinerary is
+// copied aside before it is ever written over.
+import { isPlaceKind, type PlaceKind } from '@/catalog/placeKinds'
 import type { KeyValueStorage } from '@/device/storage'
 import { keepAside } from '@/device/storage/keepAside'
+import { STORED_KEYS } from '@/device/storage/keys'
+import { readStoredList, type StoredList } from '@/device/storage/storedList'
 
-export const RUTA_KEY = 'ruta'
-const BACKUP_KEY = 'ruta_respaldo'
-
-export type PlaceKind = 'vina' | 'restorante' | 'hotel' | 'atractivo'
-export const PLACE_KINDS: readonly PlaceKind[] = ['vina', 'restorante', 'hotel', 'atractivo']
+const KEY = STORED_KEYS.itinerary.name
+const BACKUP_KEY = STORED_KEYS.itineraryBackup.name
 
 /**
  * One saved place as it was when saved. It is found again by its region's id,
@@ -26,56 +26,50 @@ export interface SavedPlace {
   fecha: string
 }
 
-export type StoredRoute = { kind: 'route'; places: SavedPlace[] } | { kind: 'unreadable'; text: string } | { kind: 'unavailable' }
-
 const isText = (value: unknown): value is string => typeof value === 'string'
 
 function asSavedPlace(value: unknown): SavedPlace | undefined {
   if (typeof value !== 'object' || value === null) return undefined
   const place = value as Record<string, unknown>
-  if (!PLACE_KINDS.includes(place.kind as PlaceKind)) return undefined
+  if (!isPlaceKind(place.kind)) return undefined
   if (![place.region, place.nombre, place.longitud, place.latitud, place.fecha].every(isText)) return undefined
   return place as unknown as SavedPlace
 }
 
-/** Reads the route; no route stored reads as an empty one. */
-export function readRoute(storage: KeyValueStorage): StoredRoute {
-  let text: string | null
-  try {
-    text = storage.get(RUTA_KEY)
-  } catch {
-    return { kind: 'unavailable' }
-  }
-  if (text === null) return { kind: 'route', places: [] }
+/** Reads the itinerary; none stored reads as an empty one. */
+export function readItinerary(storage: KeyValueStorage): StoredList<SavedPlace> {
+  return readStoredList(storage, KEY, parsePlaces)
+}
+
+function parsePlaces(text: string): SavedPlace[] | undefined {
   try {
     const list: unknown = JSON.parse(text)
     const places = Array.isArray(list) ? list.map(asSavedPlace) : undefined
-    if (places && places.every((place) => place !== undefined)) return { kind: 'route', places: places as SavedPlace[] }
+    return places?.every((place) => place !== undefined) ? (places as SavedPlace[]) : undefined
   } catch {
-    // Not JSON: kept as it is below.
+    return undefined
   }
-  return { kind: 'unreadable', text }
 }
 
-export type RouteChange = (places: readonly SavedPlace[]) => SavedPlace[]
+export type ItineraryChange = (places: readonly SavedPlace[]) => SavedPlace[]
 
-/** What became of a change: the route now stored, with the key an unreadable text was copied to. */
+/** What became of a change: the itinerary now stored, with the key an unreadable text was copied to. */
 export type ChangeOutcome =
   | { kind: 'saved'; places: SavedPlace[]; backedUpTo?: string }
   | { kind: 'refused' }
 
 /**
- * Applies one change to the route stored now and writes it. An unreadable
+ * Applies one change to the itinerary stored now and writes it. An unreadable
  * text is copied under a key of its own first; if that copy fails, nothing
  * is written.
  */
-export function changeRoute(storage: KeyValueStorage, change: RouteChange): ChangeOutcome {
-  const stored = readRoute(storage)
+export function changeItinerary(storage: KeyValueStorage, change: ItineraryChange): ChangeOutcome {
+  const stored = readItinerary(storage)
   if (stored.kind === 'unavailable') return { kind: 'refused' }
   try {
     const backedUpTo = stored.kind === 'unreadable' ? keepAside(storage, BACKUP_KEY, stored.text) : undefined
-    const places = change(stored.kind === 'route' ? stored.places : [])
-    storage.set(RUTA_KEY, JSON.stringify(places))
+    const places = change(stored.kind === 'list' ? stored.items : [])
+    storage.set(KEY, JSON.stringify(places))
     return { kind: 'saved', places, backedUpTo }
   } catch {
     return { kind: 'refused' }
@@ -87,15 +81,15 @@ export function samePlace(a: Pick<SavedPlace, 'kind' | 'region' | 'nombre'>, b: 
   return a.kind === b.kind && a.region === b.region && a.nombre === b.nombre
 }
 
-/** The route with the place added at its end, or taken out if it is there. */
+/** The itinerary with the place added at its end, or taken out if it is there. */
 export const toggled =
-  (place: SavedPlace): RouteChange =>
+  (place: SavedPlace): ItineraryChange =>
   (places) =>
     places.some((saved) => samePlace(saved, place)) ? places.filter((saved) => !samePlace(saved, place)) : [...places, place]
 
-/** The route with the stop at `from` moved one place up (-1) or down (+1); out of range, unchanged. */
+/** The itinerary with the stop one place up (-1) or down (+1); out of range, unchanged. */
 export const moved =
-  (stop: Pick<SavedPlace, 'kind' | 'region' | 'nombre'>, step: -1 | 1): RouteChange =>
+  (stop: Pick<SavedPlace, 'kind' | 'region' | 'nombre'>, step: -1 | 1): ItineraryChange =>
   (places) => {
     const from = places.findIndex((saved) => samePlace(saved, stop))
     const to = from + step
@@ -105,8 +99,8 @@ export const moved =
     return next
   }
 
-/** The route without the stop. */
+/** The itinerary without the stop. */
 export const removed =
-  (stop: Pick<SavedPlace, 'kind' | 'region' | 'nombre'>): RouteChange =>
+  (stop: Pick<SavedPlace, 'kind' | 'region' | 'nombre'>): ItineraryChange =>
   (places) =>
     places.filter((saved) => !samePlace(saved, stop))

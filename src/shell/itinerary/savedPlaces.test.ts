@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { KeyValueStorage } from '@/device/storage'
-import { changeRoute, moved, readRoute, removed, toggled, type SavedPlace } from './savedPlaces'
+import { memoryStorage } from '../../../tests/support/memoryStorage'
+import { changeItinerary, moved, readItinerary, removed, toggled, type SavedPlace } from './savedPlaces'
 
-/** A storage over a map; `refuse` makes writes (or every call) throw as a full or disabled device does. */
+/** A storage holding `entries`; `refuse` makes writes (or every call) throw as a full or disabled device does. */
 function memory(entries: Record<string, string> = {}, refuse: 'nothing' | 'writes' | 'everything' = 'nothing') {
-  const data = new Map(Object.entries(entries))
-  const storage: KeyValueStorage = {
-    get(key) {
-      if (refuse === 'everything') throw new Error('disabled')
-      return data.get(key) ?? null
-    },
-    set(key, value) {
-      if (refuse !== 'nothing') throw new Error('full')
-      data.set(key, value)
-    },
-    clear: () => data.clear(),
-  }
-  return { storage, data }
+  const storage = Object.assign(memoryStorage(entries), { refuseWrites: refuse !== 'nothing', refuseReads: refuse === 'everything' })
+  return { storage, data: storage.keys }
 }
 
 const place = (nombre: string, kind: SavedPlace['kind'] = 'vina'): SavedPlace => ({
@@ -29,33 +18,33 @@ const place = (nombre: string, kind: SavedPlace['kind'] = 'vina'): SavedPlace =>
 })
 const names = (places: readonly SavedPlace[]) => places.map((p) => p.nombre)
 
-describe('reading the route', () => {
+describe('reading the itinerary', () => {
   it.each<[string, Record<string, string>, 'nothing' | 'everything', string]>([
-    ['nothing stored', {}, 'nothing', 'route:'],
-    ['a stored route', { ruta: JSON.stringify([place('Viña Montes'), place('Rayuela', 'restorante')]) }, 'nothing', 'route:Viña Montes,Rayuela'],
+    ['nothing stored', {}, 'nothing', 'list:'],
+    ['a stored itinerary', { ruta: JSON.stringify([place('Viña Montes'), place('Rayuela', 'restorante')]) }, 'nothing', 'list:Viña Montes,Rayuela'],
     ['a text that is no JSON', { ruta: '[{' }, 'nothing', 'unreadable'],
     ['a list holding something else', { ruta: '[{"kind":"vina"}]' }, 'nothing', 'unreadable'],
     ['a kind the app does not know', { ruta: JSON.stringify([{ ...place('X'), kind: 'bar' }]) }, 'nothing', 'unreadable'],
     ['an object instead of a list', { ruta: '{}' }, 'nothing', 'unreadable'],
     ['a storage that refuses to be read', {}, 'everything', 'unavailable'],
   ])('%s', (_case, entries, refuse, expected) => {
-    const stored = readRoute(memory(entries, refuse).storage)
-    expect(stored.kind === 'route' ? `route:${names(stored.places)}` : stored.kind).toBe(expected)
+    const stored = readItinerary(memory(entries, refuse).storage)
+    expect(stored.kind === 'list' ? `list:${names(stored.items)}` : stored.kind).toBe(expected)
   })
 })
 
-describe('changing the route', () => {
+describe('changing the itinerary', () => {
   it('starts every change from what is stored now, so another screen’s change is kept', () => {
     const { storage, data } = memory({ ruta: JSON.stringify([place('Viña Montes')]) })
     data.set('ruta', JSON.stringify([place('Viña Montes'), place('Viña Neyen')]))
-    const outcome = changeRoute(storage, toggled(place('Rayuela', 'restorante')))
+    const outcome = changeItinerary(storage, toggled(place('Rayuela', 'restorante')))
     expect(outcome.kind === 'saved' && names(outcome.places)).toEqual(['Viña Montes', 'Viña Neyen', 'Rayuela'])
     expect(names(JSON.parse(data.get('ruta')!))).toEqual(['Viña Montes', 'Viña Neyen', 'Rayuela'])
   })
 
   it('copies an unreadable text aside, never over an earlier copy, before writing', () => {
     const { storage, data } = memory({ ruta: 'not json', ruta_respaldo: 'older copy' })
-    const outcome = changeRoute(storage, toggled(place('Viña Montes')))
+    const outcome = changeItinerary(storage, toggled(place('Viña Montes')))
     expect(outcome).toMatchObject({ kind: 'saved', backedUpTo: 'ruta_respaldo_2' })
     expect(data.get('ruta_respaldo')).toBe('older copy')
     expect(data.get('ruta_respaldo_2')).toBe('not json')
@@ -68,7 +57,7 @@ describe('changing the route', () => {
     ['a device that refuses to be read', memory({ ruta: '[]' }, 'everything')],
   ])('reports %s as refused and leaves what is stored', (_case, { storage, data }) => {
     const before = new Map(data)
-    expect(changeRoute(storage, toggled(place('Viña Montes')))).toEqual({ kind: 'refused' })
+    expect(changeItinerary(storage, toggled(place('Viña Montes')))).toEqual({ kind: 'refused' })
     expect(data).toEqual(before)
   })
 })

@@ -1,15 +1,15 @@
+import type { GeoPoint } from '@/catalog/distance'
 import { openAddress } from '../open'
 import { encodeText } from './encode'
 
-/** A stop of a route: its point where known, else its name and address to search. */
-export interface RouteStop {
+/** A stop of a driving route: its point where known, else its name and address to search. */
+export interface DirectionsStop {
   nombre: string
   direccion: string
-  point?: { latitude: number; longitude: number }
+  point?: GeoPoint
 }
 
-
-const where = (stop: RouteStop) => (stop.point ? `${stop.point.latitude},${stop.point.longitude}` : `${stop.nombre}, ${stop.direccion}`)
+const where = (stop: DirectionsStop) => (stop.point ? `${stop.point.latitude},${stop.point.longitude}` : `${stop.nombre}, ${stop.direccion}`)
 
 /**
  * The address of a driving route through the stops in order. Google Maps'
@@ -18,7 +18,7 @@ const where = (stop: RouteStop) => (stop.point ? `${stop.point.latitude},${stop.
  * is installed and the web map elsewhere; Apple's and the geo: address take
  * one place only.
  */
-export function routeAddress(stops: readonly RouteStop[]): string {
+export function directionsAddress(stops: readonly DirectionsStop[]): string {
   if (stops.length === 0) return ''
   const destination = stops[stops.length - 1]
   const parts = [`api=1`, `destination=${encodeText(where(destination))}`, `travelmode=driving`]
@@ -31,11 +31,11 @@ export function routeAddress(stops: readonly RouteStop[]): string {
 }
 
 /** The geo: address of a stop for a shared text: its point, or a search by name and address. */
-export function stopGeoAddress(stop: RouteStop): string {
+export function stopGeoAddress(stop: DirectionsStop): string {
   return stop.point ? `geo:${stop.point.latitude},${stop.point.longitude}` : `geo:0,0?q=${encodeText(`${stop.nombre}, ${stop.direccion}`)}`
 }
 
-/** Opens the route in the maps application; answers whether the device took the address. */
-export function openRoute(stops: readonly RouteStop[]): Promise<boolean> {
-  return stops.length > 0 ? openAddress(routeAddress(stops), '_system', 'location=yes') : Promise.resolve(true)
+/** Opens the driving route in the maps application; answers whether the device took the address. */
+export function openDirections(stops: readonly DirectionsStop[]): Promise<boolean> {
+  return stops.length > 0 ? openAddress(directionsAddress(stops), '_system', 'location=yes') : Promise.resolve(true)
 }

@@ -1,6 +1,6 @@
 import { defineTexts } from '../language/bilingual'
 
-export const routeTexts = defineTexts({
+export const itineraryTexts = defineTexts({
   esp: {
     save: 'Guardar en mi ruta',
     saved: 'En mi ruta',
