@@ -72,7 +72,7 @@ for (const coordinate of ['NaN', 'Infinity']) {
       fecha: '2026-01-02',
     })
     await page.goto('./#/vinas')
-    await expect(page.locator('.thumb-row')).toHaveCount(WINERIES)
+    await listed(page)
     await page.getByRole('button', { name: 'Cerca de mí' }).click()
     await expect(page.locator('#notice')).toHaveText('No se pudo saber dónde estás. Activa la ubicación en los ajustes del teléfono.')
     await expect(page.getByRole('button', { name: 'Cerca de mí' })).toHaveAttribute('aria-pressed', 'false')
