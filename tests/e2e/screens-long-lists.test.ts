@@ -4,9 +4,11 @@ import { serveFixtureCatalogue } from './fixture'
 import { returningUser } from './shell-helpers'
 
 // A directory of 300 wineries in two regions: "Viña 000" to "Viña 299" by name,
-// the 5th one with a name long enough to wrap over several lines.
-const LONG = 'Viña 004 de los Campos Altos del Valle Central, Fundo La Esperanza y Hacienda El Olivar'
-const names = Array.from({ length: 300 }, (_, i) => (i === 4 ? LONG : `Viña ${String(i).padStart(3, '0')}`))
+// the 5th one and every third from the 21st to the 200th with a name long
+// enough to wrap over several lines.
+const LONG = ' de los Campos Altos del Valle Central, Fundo La Esperanza y Hacienda El Olivar'
+const long = (i: number) => i === 4 || (i >= 20 && i < 200 && i % 3 === 2)
+const names = Array.from({ length: 300 }, (_, i) => `Viña ${String(i).padStart(3, '0')}${long(i) ? LONG : ''}`)
 const valles = [
   region('7561bc3df4d7868bf476a6cc11cccc01', 'Valle Uno', { vinas: names.filter((_, i) => i % 2 === 1).map((n) => winery(n, { direccion: 'Camino 1' })) }),
   region('7561bc3df4d7868bf476a6cc11cccc02', 'Valle Dos', { vinas: names.filter((_, i) => i % 2 === 0).map((n) => winery(n, { direccion: 'Camino 2' })) }),
@@ -74,4 +76,17 @@ test('a region of 150 wineries draws the rows in view of its list, and its last 
   await expect(rows(page).last()).toContainText('Viña 298')
   await rows(page).last().locator('.thumb-row').click()
   await expect(page).toHaveURL(new RegExp(`#/vina/${valles[1].id}/149$`))
+})
+
+test('a step back from a winery far down the directory brings back the rows where they were', async ({ page }) => {
+  // Down to the 120th row, scrolling as a visitor does, so the rows above it are drawn on the way.
+  for (let step = 1; step <= 30; step++) await page.evaluate((y) => window.scrollTo(0, y), step * 500)
+  const row = rows(page).filter({ hasText: 'Viña 119' })
+  await expect(row).toHaveAttribute('aria-posinset', '120')
+  const before = await row.evaluate((item) => item.getBoundingClientRect().top)
+  await row.locator('.thumb-row').click()
+  await expect(page.locator('h1')).toContainText('Viña 119')
+  await page.goBack()
+  await expect(row).toHaveAttribute('aria-posinset', '120')
+  expect(Math.abs((await row.evaluate((item) => item.getBoundingClientRect().top)) - before)).toBeLessThan(2)
 })
