@@ -17,6 +17,8 @@ const outDir = process.env.E2E_OUT_DIR ?? 'dist'
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',
+  // The walk in the other engines has a runner of its own (npm run test:engines).
+  testIgnore: 'engines/**',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,

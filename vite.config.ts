@@ -81,6 +81,28 @@ function preloadAppCode(): Plugin {
   }
 }
 
+/**
+ * The page loads its entry script itself, so a screen that imports code of the
+ * entry chunk must not name it again in the links it preloads at run time:
+ * Firefox fails such a `<link rel="modulepreload">` with load errors, and the
+ * other engines fetch nothing for it. The entry chunks of each bundle are noted
+ * before the preload lists are written.
+ */
+const entryChunks = new Set<string>()
+function entryChunksNoted(): Plugin {
+  return {
+    name: 'entry-chunks-noted',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        entryChunks.clear()
+        for (const output of Object.values(bundle)) if (output.type === 'chunk' && output.isEntry) entryChunks.add(output.fileName)
+      },
+    },
+  }
+}
+
 // A refresh at once, which takes the page's place in the history, so stepping
 // back from the app never lands on it; the link is for browsers that refresh
 // nothing.
@@ -112,6 +134,7 @@ export default defineConfig({
     licences(fileURLToPath(new URL('.', import.meta.url))),
     sharedPages(),
     preloadAppCode(),
+    entryChunksNoted(),
     VitePWA({
       // A new worker waits until every page of the old release has closed, so a
       // running app never mixes files of two releases.
@@ -156,6 +179,7 @@ export default defineConfig({
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     emptyOutDir: true,
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => !entryChunks.has(dep)) },
   },
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'content/**/*.test.ts'],

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
+import { region, winery } from '../support/records'
 import { valles } from './catalogue'
+import { serveFixtureCatalogue } from './fixture'
 import { returningUser } from './shell-helpers'
 
 // The plaza of Santa Cruz, in the Colchagua valley.
@@ -127,4 +129,28 @@ test.describe('maps', () => {
     ).toBeVisible()
     expect(await drawn('Mapa del valle')).toBe(true)
   })
+})
+
+test('near me reads the position afresh when a list is opened again more than two minutes after it was read', async ({ page, context }) => {
+  const lone = region('7561bc3df4d7868bf476a6cc11eeee32', 'Valle de Prueba', { vinas: [winery('Viña Sola', { longitud: '-34.600000', latitud: '-71.300000' })] })
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation({ latitude: -34.7, longitude: -71.3 })
+  await page.clock.install({ time: new Date('2026-12-24T15:00:00-03:00') })
+  await returningUser(page)
+  await serveFixtureCatalogue(page, [lone])
+  await page.goto('./#/vinas')
+  await page.getByRole('button', { name: 'Cerca de mí' }).click()
+  await expect(page.locator('.thumb-row__distance')).toHaveText(['a 11 km'])
+
+  // Driven to the winery: a minute later the list keeps the position it read.
+  await context.setGeolocation({ latitude: -34.6, longitude: -71.3 })
+  await page.clock.fastForward(60_000)
+  await page.goto('./#/cepas')
+  await page.goto('./#/vinas')
+  await expect(page.locator('.thumb-row__distance')).toHaveText(['a 11 km'])
+  // Three minutes on, opening the list again reads it afresh.
+  await page.clock.fastForward(120_000)
+  await page.goto('./#/cepas')
+  await page.goto('./#/vinas')
+  await expect(page.locator('.thumb-row__distance')).toHaveText(['a 0,0 km'])
 })

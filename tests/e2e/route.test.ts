@@ -83,6 +83,8 @@ test('once the visitor asked for their position, each stop also says how far it 
   await page.goto('./#/ruta')
   await expect(page.locator('.stop__name')).toHaveText(['Viña Alta'])
   await expect(page.locator('.stop__distance')).toHaveCount(0)
+  // One stop has no leg: no "Total: 0,0 km".
+  await expect(page.getByText('Total:')).toHaveCount(0)
   await page.goto('./#/vinas')
   await page.getByRole('button', { name: 'Cerca de mí' }).click()
   await expect(page.locator('.thumb-row')).toContainText(['a 11 km'])

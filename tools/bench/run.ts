@@ -6,6 +6,7 @@ import { lighthouseBenchmark } from './lighthouse'
 import { nearestBenchmark } from './nearest'
 import { notesBenchmark } from './notes'
 import { readerBenchmark } from './reader'
+import { routeOrderBenchmark } from './routeOrder'
 import { startupBenchmark } from './startup'
 import { directoryBenchmark } from './vinas'
 
@@ -16,6 +17,7 @@ const benchmarks: [string, () => string[] | Promise<string[]>][] = [
   ['winery directory', directoryFramesBenchmark],
   ['winery directory, the filter and sort alone', directoryBenchmark],
   ['nearest first', nearestBenchmark],
+  ['route sort', routeOrderBenchmark],
   ['tasting notes', notesBenchmark],
   ['lighthouse', lighthouseBenchmark],
 ]

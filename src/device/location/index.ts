@@ -3,6 +3,6 @@ import type { Locator } from './locator'
 import { nativeLocator } from './native'
 import { webLocator } from './web'
 
-export type { GeoPoint, LocationAnswer, LocationFailure, Locator } from './locator'
+export type { AskingPermission, GeoPoint, LocationAnswer, LocationFailure, Locator } from './locator'
 
 export const locator: Locator = isNative() ? nativeLocator : webLocator

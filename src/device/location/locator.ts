@@ -7,13 +7,15 @@ export type LocationFailure = 'denied' | 'unavailable' | 'timeout'
 
 export type LocationAnswer = { found: GeoPoint } | { failed: LocationFailure }
 
+/** Told `true` while the device asks the visitor for permission to read the position, `false` once that is over. */
+export type AskingPermission = (open: boolean) => void
+
 /**
  * The device's position, one reading per request: never watched, never kept,
- * never sent anywhere. The answer always comes, within `LOCATE_TIMEOUT_MS`
- * and a little more.
+ * never sent anywhere. The answer always comes, within `ANSWER_LIMIT_MS`.
  */
 export interface Locator {
-  locate(): Promise<LocationAnswer>
+  locate(asking?: AskingPermission): Promise<LocationAnswer>
 }
 
 /**

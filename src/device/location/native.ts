@@ -1,5 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation'
-import { LOCATE_TIMEOUT_MS, readingAnswer, withinLimit, type LocationAnswer, type LocationFailure, type Locator } from './locator'
+import { LOCATE_TIMEOUT_MS, readingAnswer, withinLimit, type AskingPermission, type LocationAnswer, type LocationFailure, type Locator } from './locator'
 
 // The plugin's error codes that mean the visitor or the phone's settings said no,
 // and the one for a reading that took too long; any other is a position not found.
@@ -21,6 +21,24 @@ async function reading(): Promise<LocationAnswer> {
   }
 }
 
+/**
+ * Where the phone would ask the visitor first, asks on its own before the
+ * reading, so that `asking` is told exactly while the prompt is open.
+ */
+async function askFirst(asking: AskingPermission): Promise<void> {
+  let open = false
+  try {
+    const { location } = await Geolocation.checkPermissions()
+    if (location !== 'prompt' && location !== 'prompt-with-rationale') return
+    asking((open = true))
+    await Geolocation.requestPermissions({ permissions: ['location'] })
+  } catch {
+    // The reading that follows meets the same fault and says what it is.
+  } finally {
+    if (open) asking(false)
+  }
+}
+
 export const nativeLocator: Locator = {
-  locate: () => withinLimit(reading()),
+  locate: (asking) => withinLimit((asking ? askFirst(asking) : Promise.resolve()).then(reading)),
 }

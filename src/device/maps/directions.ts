@@ -9,7 +9,9 @@ export interface DirectionsStop {
   point?: GeoPoint
 }
 
-const where = (stop: DirectionsStop) => (stop.point ? `${stop.point.latitude},${stop.point.longitude}` : `${stop.nombre}, ${stop.direccion}`)
+// A stop by its point, else by its name and address (their stored blanks trimmed).
+const where = (stop: DirectionsStop) =>
+  stop.point ? `${stop.point.latitude},${stop.point.longitude}` : [stop.nombre.trim(), stop.direccion.trim()].filter(Boolean).join(', ')
 
 /**
  * The address of a driving route through the stops in order. Google Maps'
@@ -30,9 +32,30 @@ export function directionsAddress(stops: readonly DirectionsStop[]): string {
   return `https://www.google.com/maps/dir/?${parts.join('&')}`
 }
 
-/** The geo: address of a stop for a shared text: its point, or a search by name and address. */
-export function stopGeoAddress(stop: DirectionsStop): string {
-  return stop.point ? `geo:${stop.point.latitude},${stop.point.longitude}` : `geo:0,0?q=${encodeText(`${stop.nombre}, ${stop.direccion}`)}`
+/**
+ * The most stops Google Maps' directions address takes between its origin and
+ * its destination; the maps app drops the others.
+ */
+export const WAYPOINT_LIMIT = 9
+
+/**
+ * A route cut into legs that each fit one directions address; each leg starts
+ * where the one before ended. A route that fits is one leg; no stop, none.
+ */
+export function directionsLegs(stops: readonly DirectionsStop[]): DirectionsStop[][] {
+  const size = WAYPOINT_LIMIT + 2
+  if (stops.length <= size) return stops.length ? [[...stops]] : []
+  const legs: DirectionsStop[][] = []
+  for (let first = 0; first < stops.length - 1; first += size - 1) legs.push(stops.slice(first, first + size))
+  return legs
+}
+
+/**
+ * The https map address of a stop for a shared text, which any chat opens:
+ * Google Maps' search address at its point, or by name and address.
+ */
+export function stopMapAddress(stop: DirectionsStop): string {
+  return `https://www.google.com/maps/search/?api=1&query=${encodeText(where(stop))}`
 }
 
 /** Opens the driving route in the maps application; answers whether the device took the address. */

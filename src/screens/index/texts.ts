@@ -11,4 +11,7 @@ export const tiles = [
 ] as const
 
 // The logo reads the maker's name in both languages.
-export const texts = defineTexts({ esp: { logo: 'Lagarmo' }, eng: { logo: 'Lagarmo' } })
+export const texts = defineTexts({
+  esp: { logo: 'Lagarmo', route: (stops: number) => `Mi ruta · ${stops === 1 ? '1 parada' : `${stops} paradas`}` },
+  eng: { logo: 'Lagarmo', route: (stops: number) => `My route · ${stops === 1 ? '1 stop' : `${stops} stops`}` },
+})

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { directionsAddress, type DirectionsStop } from '@/device/maps/directions'
+import { directionsAddress, directionsLegs, type DirectionsStop } from '@/device/maps/directions'
 import type { SavedPlace } from '@/shell/itinerary/savedPlaces'
 import type { FoundPlace } from '@/shell/itinerary/useSavedPlaces'
 import { region, restaurant, winery } from '../../../tests/support/records'
@@ -39,13 +39,13 @@ describe('the route screen’s rows', () => {
     expect(Number(totalKm(rows).toFixed(2))).toBe(10.97)
   })
 
-  it('shares one stop a line, its name and its geo address, a search where there is no pin', () => {
+  it('shares one stop a line, its name and an https map address any chat opens, a search where there is no pin', () => {
     expect(itineraryShareText(rows)).toBe(
       [
-        'Viña Plaza geo:-34.64,-71.3653',
-        'Viña Sur geo:-34.7387,-71.3653',
-        'Restaurante Sin Pin geo:0,0?q=Restaurante%20Sin%20Pin%2C%20Calle%20Larga%205%2C%20Lolol',
-        'Viña Cerrada geo:-34.6,-71.3',
+        'Viña Plaza https://www.google.com/maps/search/?api=1&query=-34.64%2C-71.3653',
+        'Viña Sur https://www.google.com/maps/search/?api=1&query=-34.7387%2C-71.3653',
+        'Restaurante Sin Pin https://www.google.com/maps/search/?api=1&query=Restaurante%20Sin%20Pin%2C%20Calle%20Larga%205%2C%20Lolol',
+        'Viña Cerrada https://www.google.com/maps/search/?api=1&query=-34.6%2C-71.3',
       ].join('\n'),
     )
   })
@@ -71,5 +71,20 @@ describe('directionsAddress', () => {
     ['a name with a lone surrogate and an ampersand', [stop('Viña \uD800 & Co')], 'https://www.google.com/maps/dir/?api=1&destination=Vi%C3%B1a%20%EF%BF%BD%20%26%20Co%2C%20Camino%201&travelmode=driving'],
   ])('%s', (_case, stops, expected) => {
     expect(directionsAddress(stops)).toBe(expected)
+  })
+})
+
+describe('directionsLegs', () => {
+  const at = (i: number): DirectionsStop => ({ nombre: `P${i}`, direccion: '', point: { latitude: -34, longitude: -71 + i / 100 } })
+  const names = (legs: DirectionsStop[][]) => legs.map((leg) => leg.map((stop) => stop.nombre).join(' '))
+  const points = (n: number) => Array.from({ length: n }, (_, i) => at(i))
+
+  it.each([
+    ['no stop', 0, []],
+    ['an origin, nine waypoints and a destination fit one address', 11, ['P0 P1 P2 P3 P4 P5 P6 P7 P8 P9 P10']],
+    ['one more stop makes a second leg from where the first ended', 12, ['P0 P1 P2 P3 P4 P5 P6 P7 P8 P9 P10', 'P10 P11']],
+    ['twenty-one stops make two full legs', 21, ['P0 P1 P2 P3 P4 P5 P6 P7 P8 P9 P10', 'P10 P11 P12 P13 P14 P15 P16 P17 P18 P19 P20']],
+  ])('%s', (_case, n, expected) => {
+    expect(names(directionsLegs(points(n)))).toEqual(expected)
   })
 })

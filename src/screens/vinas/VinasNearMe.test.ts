@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { locator } from '@/device/location'
+import { locator, type AskingPermission, type LocationAnswer } from '@/device/location'
 import { here, nearestFirstChosen } from '@/shell/location/nearMe'
 import { notice } from '@/shell/notice/notice'
 import { mountScreen, region, switchLanguage, useCatalog, winery } from '../../../tests/support/mountScreen'
@@ -104,6 +104,47 @@ describe('the directory near me', () => {
     expect(notice.value).toBe(message)
     expect(rows()).toEqual(before)
     expect(nearMe.attributes('aria-pressed')).toBe('false')
+    wrapper.unmount()
+  })
+
+  it('says it is waiting while the permission prompt is open, in both languages, and a second tap gives the reading up', async () => {
+    let asking: AskingPermission = () => undefined
+    let answer: (value: LocationAnswer) => void = () => undefined
+    locate.mockImplementation((told) => {
+      asking = told!
+      return new Promise((resolve) => (answer = resolve))
+    })
+    const { wrapper, rows, nearMe } = await open()
+    const before = rows()
+    await nearMe.trigger('click')
+    asking(true)
+    await flushPromises()
+    expect(nearMe.attributes('aria-busy')).toBe('true')
+    expect(wrapper.find('.distance-note').text()).toBe('Esperando tu permiso para ver tu ubicación. Toca otra vez para cancelar.')
+    await switchLanguage()
+    expect(wrapper.find('.distance-note').text()).toBe('Waiting for your permission to see your location. Tap again to cancel.')
+    await switchLanguage()
+
+    await nearMe.trigger('click')
+    await flushPromises()
+    expect([nearMe.attributes('aria-busy'), wrapper.find('.distance-note').exists()]).toEqual(['false', false])
+    // The visitor allows it after all: the reading given up changes nothing.
+    asking(false)
+    answer({ found: SANTA_CRUZ })
+    await flushPromises()
+    expect(rows()).toEqual(before)
+    expect([nearMe.attributes('aria-pressed'), notice.value]).toEqual(['false', null])
+
+    // A fresh tap asks again; an answered prompt leaves no waiting note.
+    locate.mockImplementation(async (told) => {
+      told!(true)
+      told!(false)
+      return { found: SANTA_CRUZ }
+    })
+    await nearMe.trigger('click')
+    await flushPromises()
+    expect(nearMe.attributes('aria-pressed')).toBe('true')
+    expect(wrapper.find('.distance-note').text()).toBe('Distancias en línea recta')
     wrapper.unmount()
   })
 })

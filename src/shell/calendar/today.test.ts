@@ -21,7 +21,7 @@ describe('today on the phone’s calendar in Chile', () => {
     expect(localDay(new Date(instant))).toBe(day)
     expect(today()).toBe(day)
     const place = { nombre: 'Viña Montes', longitud: '-34.611000', latitud: '-71.292000' } as VinaRecord
-    useSavedPlaces().toggle('vina', '7561bc3df4d7868bf476a6cc110158df', place)
+    useSavedPlaces().toggle('vina', '7561bc3df4d7868bf476a6cc110158df', place, false)
     expect(JSON.parse(localStorage.getItem('ruta')!)).toMatchObject([{ nombre: 'Viña Montes', fecha: day }])
   })
 

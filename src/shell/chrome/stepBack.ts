@@ -2,6 +2,16 @@
 interface NavigationHistory {
   readonly canGoBack: boolean
 }
+type NavigationInterface = abstract new () => NavigationHistory
+
+/**
+ * The Navigation API, known by its interface: without it, `window.navigation`
+ * is whatever element has the id `navigation` (the header's panel has).
+ */
+function navigationApi(): NavigationHistory | undefined {
+  const { Navigation, navigation } = window as { Navigation?: NavigationInterface; navigation?: unknown }
+  return typeof Navigation === 'function' && navigation instanceof Navigation ? navigation : undefined
+}
 
 /**
  * Whether the browser's history holds an entry of this app before the current
@@ -10,7 +20,7 @@ interface NavigationHistory {
  * of the previous entry answers, which such entries lack.
  */
 export function hasPreviousEntry(): boolean {
-  const { navigation } = window as { navigation?: NavigationHistory }
+  const navigation = navigationApi()
   return navigation ? navigation.canGoBack : Boolean(window.history.state?.back)
 }
 

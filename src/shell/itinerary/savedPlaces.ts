@@ -24,6 +24,15 @@ export interface SavedPlace {
   latitud: string
   /** The day it was saved, YYYY-MM-DD. */
   fecha: string
+  // The members below came with day plans. Each is optional, so an itinerary
+  // stored before them reads as one day, nothing ticked, starting at its first
+  // stop; and a build that knows none of them keeps them as they are.
+  /** The day of the trip it is planned for, from 1; absent on day 1. */
+  dia?: number
+  /** Ticked as visited (true) or unticked by the visitor (false); absent when never touched. */
+  visitada?: boolean
+  /** A hotel the visitor chose as the start of every day. */
+  inicio?: boolean
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string'
@@ -81,20 +90,45 @@ export function samePlace(a: Pick<SavedPlace, 'kind' | 'region' | 'nombre'>, b: 
   return a.kind === b.kind && a.region === b.region && a.nombre === b.nombre
 }
 
-/** The itinerary with the place added at its end, or taken out if it is there. */
-export const toggled =
+/** The day a stop is planned for: its `dia` where that is a whole number from 1, else day 1. */
+export function dayOf(place: Pick<SavedPlace, 'dia'>): number {
+  return Number.isInteger(place.dia) && (place.dia as number) >= 1 ? (place.dia as number) : 1
+}
+
+/** The stop planned for `dia`, written without the member on day 1 as an itinerary without days is. */
+export function onDay<P extends SavedPlace>(place: P, dia: number): P {
+  const { dia: _before, ...rest } = place
+  return (dia === 1 ? rest : { ...rest, dia }) as P
+}
+
+/** The days renumbered 1, 2, 3… in their order, so a day left empty leaves no gap. */
+export function compactDays(places: readonly SavedPlace[]): SavedPlace[] {
+  const numbers = [...new Set(places.map(dayOf))].sort((a, b) => a - b)
+  return places.map((place) => {
+    const dia = numbers.indexOf(dayOf(place)) + 1
+    return place.dia === (dia === 1 ? undefined : dia) ? place : onDay(place, dia)
+  })
+}
+
+/**
+ * The itinerary with the place added at the end of the last day; a place
+ * already there (another tab saved it meanwhile) stays where it is.
+ */
+export const added =
   (place: SavedPlace): ItineraryChange =>
   (places) =>
-    places.some((saved) => samePlace(saved, place)) ? places.filter((saved) => !samePlace(saved, place)) : [...places, place]
+    places.some((saved) => samePlace(saved, place)) ? [...places] : [...places, onDay(place, Math.max(1, ...places.map(dayOf)))]
 
-/** The itinerary with the stop one place up (-1) or down (+1); out of range, unchanged. */
+/** The itinerary with the stop one place up (-1) or down (+1) among the stops of its day; out of range, unchanged. */
 export const moved =
   (stop: Pick<SavedPlace, 'kind' | 'region' | 'nombre'>, step: -1 | 1): ItineraryChange =>
   (places) => {
     const from = places.findIndex((saved) => samePlace(saved, stop))
-    const to = from + step
-    if (from < 0 || to < 0 || to >= places.length) return [...places]
     const next = [...places]
+    if (from < 0) return next
+    let to = from + step
+    while (to >= 0 && to < places.length && dayOf(places[to]) !== dayOf(places[from])) to += step
+    if (to < 0 || to >= places.length) return next
     ;[next[from], next[to]] = [next[to], next[from]]
     return next
   }
@@ -103,4 +137,4 @@ export const moved =
 export const removed =
   (stop: Pick<SavedPlace, 'kind' | 'region' | 'nombre'>): ItineraryChange =>
   (places) =>
-    places.filter((saved) => !samePlace(saved, stop))
+    compactDays(places.filter((saved) => !samePlace(saved, stop)))

@@ -3,22 +3,29 @@ import { PLACE_KINDS, type PlaceKind } from '@/catalog/placeKinds'
 import type { AtractivoRecord, CatalogEntry, HotelRecord, RestoranteRecord, ValleRecord, VinaRecord } from '@/catalog/records'
 import { catalog } from '@/catalog/store'
 import { textOf } from '@/catalog/text'
-import { storage } from '@/device/storage'
+import { onStoredElsewhere, storage } from '@/device/storage'
+import { STORED_KEYS } from '@/device/storage/keys'
 import { today } from '../calendar/today'
 import { notify } from '../notice/notice'
 import { root } from '../root'
-import { changeItinerary, readItinerary, samePlace, toggled, type ItineraryChange, type SavedPlace } from './savedPlaces'
+import { added, changeItinerary, readItinerary, removed, samePlace, type ItineraryChange, type SavedPlace } from './savedPlaces'
 import { itineraryTexts } from './texts'
 
-// One itinerary for the whole app, read from storage the first time a screen asks.
+// One itinerary for the whole app, read from storage the first time a screen
+// asks, and again whenever another tab of the app changes it.
 const places = shallowRef<SavedPlace[]>([])
 let loaded = false
+
+function read(): void {
+  const stored = readItinerary(storage)
+  if (stored.kind === 'list') places.value = stored.items
+}
 
 function load(): void {
   if (loaded) return
   loaded = true
-  const stored = readItinerary(storage)
-  if (stored.kind === 'list') places.value = stored.items
+  read()
+  onStoredElsewhere(STORED_KEYS.itinerary.name, read)
 }
 
 /** Applies a change to the stored itinerary; a change the device refuses is reported and nothing changes on screen. */
@@ -51,24 +58,34 @@ export function findSaved(saved: SavedPlace): FoundPlace | undefined {
   return region && list && position >= 0 ? { region, position, record: list[position] } : undefined
 }
 
+/** A place as the itinerary keeps it, saved today. */
+const savedFrom = (kind: PlaceKind, region: string, record: AnyPlaceRecord): SavedPlace => ({
+  kind,
+  region,
+  nombre: textOf(record.nombre),
+  longitud: textOf(record.longitud),
+  latitud: textOf(record.latitud),
+  fecha: today(),
+})
+
 /** The visitor's itinerary: what screens show and change. */
 export function useSavedPlaces() {
   load()
   return {
     places,
     isSaved: (kind: PlaceKind, region: string, nombre: string) => places.value.some((saved) => samePlace(saved, { kind, region, nombre })),
-    /** Saves the place at the end of the itinerary, or takes it out if it is there. */
-    toggle(kind: PlaceKind, region: string, record: AnyPlaceRecord): void {
-      apply(
-        toggled({
-          kind,
-          region,
-          nombre: textOf(record.nombre),
-          longitud: textOf(record.longitud),
-          latitud: textOf(record.latitud),
-          fecha: today(),
-        }),
-      )
+    /**
+     * Saves the place at the end of the itinerary, or takes it out when it is
+     * shown as saved: the button does what it showed, whatever another tab did.
+     */
+    toggle(kind: PlaceKind, region: string, record: AnyPlaceRecord, shownSaved: boolean): void {
+      const place = savedFrom(kind, region, record)
+      apply(shownSaved ? removed(place) : added(place))
+    },
+    /** Saves every place not saved yet at the end of the itinerary, in the order given. */
+    saveAll(chosen: readonly { kind: PlaceKind; region: string; record: AnyPlaceRecord }[]): void {
+      const changes = chosen.map(({ kind, region, record }) => added(savedFrom(kind, region, record)))
+      apply((stored) => changes.reduce((next, change) => change(next), [...stored]))
     },
     apply,
   }

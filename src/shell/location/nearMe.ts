@@ -13,6 +13,15 @@ export const here = shallowRef<GeoPoint | null>(null)
 export const nearestFirstChosen = shallowRef(false)
 /** A reading is under way. */
 export const locating = shallowRef(false)
+/** The phone is asking the visitor for permission to read the position. */
+export const askingPermission = shallowRef(false)
+// The reading under way; a second tap sets it aside, and its answer with it.
+let current: object | undefined
+// When `here` was read: after a drive to the next winery an old position
+// would put the previous one at "0.0 km".
+let readAt: number | undefined
+/** How old a position may be when a list is opened again before it is read afresh. */
+export const FRESH_MS = 2 * 60_000
 
 const WHAT_TO_DO = { esp: 'Activa la ubicación en los ajustes del teléfono', eng: "Turn on location in the phone's settings" }
 const FAILURE_TEXT: Record<LocationFailure, { esp: string; eng: string }> = {
@@ -30,27 +39,59 @@ export function failureNotice(failure: LocationFailure, idioma: 'esp' | 'eng'): 
 
 /**
  * The "near me" control: on, it reads the position afresh and lists nearest
- * first; tapped again, it returns to the order by name. A failed reading
- * changes nothing but the notice it shows.
+ * first; tapped again, it returns to the order by name, or, while the reading
+ * is under way, gives it up. A failed reading changes nothing but the notice
+ * it shows.
  */
 export async function toggleNearMe(): Promise<void> {
   if (nearestFirstChosen.value) {
     nearestFirstChosen.value = false
     return
   }
-  if (locating.value) return
+  if (locating.value) return settle()
+  if (await locateHere()) nearestFirstChosen.value = true
+}
+
+/**
+ * Reads the visitor's position afresh, once, as the visitor asked by a tap:
+ * answers whether it came. A failed reading changes nothing but the notice it
+ * shows; a reading already under way is not started twice, and one given up
+ * answers false.
+ */
+export async function locateHere(): Promise<boolean> {
+  if (locating.value) return false
+  const request = (current = {})
   locating.value = true
-  const reading = locator.locate().finally(() => (locating.value = false))
+  const reading = locator.locate((open) => current === request && (askingPermission.value = open))
   // While the phone finds its position, the places' positions are read, so the
   // first nearest-first order costs only the sort.
   readPoints(catalogPlaces())
   const answer = await reading
+  if (current !== request) return false
+  settle()
   if ('found' in answer) {
     here.value = answer.found
-    nearestFirstChosen.value = true
-  } else {
-    notify(failureNotice(answer.failed, root.idioma.value), NOTICE_MS)
+    readAt = Date.now()
+    return true
   }
+  notify(failureNotice(answer.failed, root.idioma.value), NOTICE_MS)
+  return false
+}
+
+/**
+ * A list opened again while it lists nearest first reads the position afresh
+ * if it is older than `FRESH_MS`: the visitor asked for it by a tap, and it is
+ * still read once, never watched.
+ */
+export function refreshIfStale(now = Date.now()): void {
+  if (nearestFirstChosen.value && here.value && readAt !== undefined && now - readAt > FRESH_MS) void locateHere()
+}
+
+/** No reading under way any more. */
+function settle(): void {
+  current = undefined
+  locating.value = false
+  askingPermission.value = false
 }
 
 function* catalogPlaces(): Generator<Located> {

@@ -19,7 +19,8 @@ export interface Chip {
   closed?: boolean
 }
 
-const clock = (minutes: number) => {
+/** A time of day as "18:00"; past midnight (a span that runs on) as the next day's time. */
+export const clock = (minutes: number) => {
   const m = minutes > 1440 ? minutes - 1440 : minutes
   return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`
 }
