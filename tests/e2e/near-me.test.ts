@@ -9,6 +9,8 @@ const SANTA_CRUZ = { latitude: -34.6386, longitude: -71.3653 }
 const colchagua = valles.find((entry) => entry.key.nombre === 'Valle de Colchagua')!
 const WINERIES = valles.reduce((sum, entry) => sum + entry.key.vinas.length, 0)
 const rowNames = (page: Page) => page.locator('.thumb-row strong').allTextContents()
+// The directory draws the rows in view; its first row tells the length of the whole list.
+const listed = (page: Page) => expect(page.locator('.virtual-rows__row').first()).toHaveAttribute('aria-setsize', String(WINERIES))
 
 test.describe('near me', () => {
   test('with location allowed at Santa Cruz, the directory lists the nearest Colchagua wineries first, with their distances', async ({
@@ -19,7 +21,7 @@ test.describe('near me', () => {
     await context.setGeolocation(SANTA_CRUZ)
     await returningUser(page)
     await page.goto('./#/vinas')
-    await expect(page.locator('.thumb-row')).toHaveCount(WINERIES)
+    await listed(page)
     const byName = await rowNames(page)
     await expect(page.locator('.thumb-row__distance')).toHaveCount(0)
 
@@ -45,7 +47,7 @@ test.describe('near me', () => {
   test('with location refused, the order stays by name and a notice says what to do', async ({ page }) => {
     await returningUser(page)
     await page.goto('./#/vinas')
-    await expect(page.locator('.thumb-row')).toHaveCount(WINERIES)
+    await listed(page)
     const byName = await rowNames(page)
     await page.getByRole('button', { name: 'Cerca de mí' }).click()
     await expect(page.locator('#notice')).toContainText('Activa la ubicación en los ajustes del teléfono')
@@ -72,7 +74,7 @@ for (const coordinate of ['NaN', 'Infinity']) {
       fecha: '2026-01-02',
     })
     await page.goto('./#/vinas')
-    await expect(page.locator('.thumb-row')).toHaveCount(WINERIES)
+    await listed(page)
     await page.getByRole('button', { name: 'Cerca de mí' }).click()
     await expect(page.locator('#notice')).toHaveText('No se pudo saber dónde estás. Activa la ubicación en los ajustes del teléfono.')
     await expect(page.getByRole('button', { name: 'Cerca de mí' })).toHaveAttribute('aria-pressed', 'false')

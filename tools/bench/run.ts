@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark of the project, each printing its figures
 // and its target. Targets are read by people, not asserted.
 import { bundleBenchmark } from './bundle'
+import { directoryFramesBenchmark } from './directory'
 import { lighthouseBenchmark } from './lighthouse'
 import { nearestBenchmark } from './nearest'
 import { notesBenchmark } from './notes'
@@ -13,7 +14,8 @@ const benchmarks: [string, () => string[] | Promise<string[]>][] = [
   ['catalogue reader', readerBenchmark],
   ['start-up', startupBenchmark],
   ['bundle', bundleBenchmark],
-  ['winery directory', directoryBenchmark],
+  ['winery directory', directoryFramesBenchmark],
+  ['winery directory, the filter and sort alone', directoryBenchmark],
   ['nearest first', nearestBenchmark],
   ['route sort', routeOrderBenchmark],
   ['tasting notes', notesBenchmark],

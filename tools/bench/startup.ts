@@ -2,10 +2,13 @@
 // same build with the data files as classic scripts run before the app); and
 // the floor, a page that only loads the data files as scripts and runs
 // nothing. Each at 4x CPU slowdown and unthrottled, with the shipped catalogue
-// and with one inflated to the size of a catalogue of photographs. Rounds are
-// interleaved, so a slower minute of the machine hits every column alike.
+// and with one inflated to the size of a catalogue of photographs; and with
+// the whole browser (worker threads and all) held to one core and to two
+// (`taskset`), as on a phone's few slow cores, where the CDP slowdown, which
+// slows the page's thread only, says nothing. Rounds are interleaved, so a
+// slower minute of the machine hits every column alike.
 import { randomBytes } from 'node:crypto'
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { chmodSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { chromium, devices, type Browser, type Page } from '@playwright/test'
 import { readDataFile } from '@/catalog/reader'
@@ -18,16 +21,22 @@ import { buildNaivePeer, NAIVE_OUT_DIR } from './naive/build'
 import { serveStatic } from './staticServer'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7)
-const PORT = Number(process.env.BENCH_PORT ?? 4500)
+const PORT = Number(process.env.BENCH_PORT ?? 0)
 const RATES = [4, 1] as const
 const PHOTOS_DIR = join(import.meta.dirname, '../../dist-bench-photos')
 
 type Catalogue = 'shipped' | 'photos'
-type Subject = 'app' | 'peer' | 'floor'
+// `page`: the app with no worker, so it reads the catalogue on the page's thread.
+type Subject = 'app' | 'page' | 'peer' | 'floor'
 type Screen = 'home' | 'directory'
+/** The cores the whole browser may use (a `taskset` list), or all of the machine's. */
+type Cores = 'all' | '0' | '0,1'
+const HELD: Cores[] = ['0', '0,1']
+const CORES_NAME: Record<Cores, string> = { all: '', '0': '1 core', '0,1': '2 cores' }
 
 const PAGES: Record<Subject, Partial<Record<Screen, string>>> = {
   app: { home: '', directory: '#/vinas' },
+  page: { home: '' },
   peer: { home: 'naive/', directory: 'naive/#/vinas' },
   floor: { home: 'floor.html' },
 }
@@ -42,8 +51,8 @@ ${DATA_FILES.map((file) => `<script src="${file}"></script>`).join('\n')}
 // there is handled once it is done. It says so on the console: waiting for the
 // page to answer instead would have Playwright evaluate its own helper script
 // in the page while it starts (14 ms of the page's thread unthrottled).
-const SHOWN = 'bench: shown'
-const WATCH = `
+export const SHOWN = 'bench: shown'
+export const WATCH = `
   const shown = () => requestAnimationFrame(() => {
     const channel = new MessageChannel()
     channel.port1.onmessage = () => {
@@ -104,9 +113,10 @@ interface Job {
   rate: number
   subject: Subject
   screen: Screen
+  cores: Cores
 }
 
-const key = (j: Job) => `${j.catalogue}/${j.rate}/${j.subject}/${j.screen}`
+const key = (j: Job) => `${j.catalogue}/${j.rate}/${j.subject}/${j.screen}${j.cores === 'all' ? '' : `/cores ${j.cores}`}`
 
 type Phases = Partial<Record<StartupPhase, number>>
 
@@ -122,6 +132,7 @@ async function load(browser: Browser, url: string, job: Job): Promise<{ ms: numb
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: job.rate })
     await page.addInitScript(WATCH)
+    if (job.subject === 'page') await page.addInitScript(() => delete (window as { Worker?: unknown }).Worker)
     const shown = page.waitForEvent('console', { predicate: (message) => message.text() === SHOWN, timeout: 120_000 })
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 })
     await shown
@@ -142,7 +153,11 @@ function jobs(): Job[] {
   for (const catalogue of ['shipped', 'photos'] as const)
     for (const rate of RATES)
       for (const subject of ['app', 'peer', 'floor'] as const)
-        for (const screen of Object.keys(PAGES[subject]) as Screen[]) all.push({ catalogue, rate, subject, screen })
+        for (const screen of Object.keys(PAGES[subject]) as Screen[]) all.push({ catalogue, rate, subject, screen, cores: 'all' })
+  // Held to few cores, the CPU is not slowed further: the home screen only.
+  for (const cores of HELD)
+    for (const catalogue of ['shipped', 'photos'] as const)
+      for (const subject of ['app', 'page', 'peer', 'floor'] as const) all.push({ catalogue, rate: 1, subject, screen: 'home', cores })
   return all
 }
 
@@ -155,6 +170,24 @@ const TARGETS: Record<string, { peer?: number; floor?: number }> = {
   'photos/4': { peer: 1.0 },
   'photos/1': { peer: 0.8 },
 }
+const HELD_TARGET = 1.0
+
+/**
+ * The browser, held to `cores` where told: a wrapper that starts the system
+ * Chromium under `taskset`, so every process it starts inherits the cores.
+ */
+function launch(cores: Cores): Promise<Browser> {
+  let executablePath = chromiumPath()
+  if (cores !== 'all') {
+    const folder = join(BENCH_OUT_DIR, '../dist-bench-chromium')
+    mkdirSync(folder, { recursive: true })
+    const wrapper = join(folder, `cores-${cores.replace(',', '-')}.sh`)
+    writeFileSync(wrapper, `#!/bin/sh\nexec taskset -c ${cores} '${executablePath}' "$@"\n`)
+    chmodSync(wrapper, 0o755)
+    executablePath = wrapper
+  }
+  return chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--js-flags=--expose-gc'] })
+}
 
 /**
  * When the app and its peer reached each start-up phase on the way to the
@@ -165,16 +198,17 @@ function phaseReport(times: Map<string, number[]>): string[] {
     'where the time goes on the way to the home screen: median ms from navigation at which each phase ends, app / peer',
     '  entry: the first script runs; code: the app\'s code is in and starts; shell: the shell is drawn;',
     '  catalogue: the catalogue is read and checked; started: the start-up step has run; frame: the first frame without the overlay',
-    `catalogue CPU  ${[...PHASES, 'frame'].map((phase) => phase.padEnd(11)).join(' ')}`,
+    `catalogue CPU     ${[...PHASES, 'frame'].map((phase) => phase.padEnd(11)).join(' ')}`,
   ]
+  const runs = [...RATES.map((rate) => [rate, 'all'] as const), ...HELD.map((cores) => [1, cores] as const)]
   for (const catalogue of ['shipped', 'photos'] as const) {
-    for (const rate of RATES) {
+    for (const [rate, cores] of runs) {
       const at = (subject: Subject, phase: string) => {
-        const values = times.get(`${key({ catalogue, rate, subject, screen: 'home' })}/${phase}`)
+        const values = times.get(`${key({ catalogue, rate, subject, screen: 'home', cores })}/${phase}`)
         return values ? median(values).toFixed(0) : '-'
       }
       const cells = [...PHASES, 'frame'].map((phase) => `${at('app', phase)} / ${at('peer', phase)}`.padEnd(11))
-      lines.push(`${catalogue.padEnd(9)} ${`${rate}x`.padEnd(4)} ${cells.join(' ')}`)
+      lines.push(`${catalogue.padEnd(9)} ${(cores === 'all' ? `${rate}x` : CORES_NAME[cores]).padEnd(7)} ${cells.join(' ')}`)
     }
   }
   return lines
@@ -190,10 +224,10 @@ function report(times: Map<string, number[]>, heaps: Map<string, number[]>): str
   ]
   for (const catalogue of ['shipped', 'photos'] as const) {
     for (const rate of RATES) {
-      const floor = times.get(key({ catalogue, rate, subject: 'floor', screen: 'home' }))!
+      const floor = times.get(key({ catalogue, rate, subject: 'floor', screen: 'home', cores: 'all' }))!
       for (const screen of ['home', 'directory'] as const) {
-        const app = times.get(key({ catalogue, rate, subject: 'app', screen }))!
-        const peer = times.get(key({ catalogue, rate, subject: 'peer', screen }))!
+        const app = times.get(key({ catalogue, rate, subject: 'app', screen, cores: 'all' }))!
+        const peer = times.get(key({ catalogue, rate, subject: 'peer', screen, cores: 'all' }))!
         const target = screen === 'home' ? TARGETS[`${catalogue}/${rate}`] : {}
         const ratio = (to: number[], limit?: number) => `${(median(app) / median(to)).toFixed(2)}${limit ? ` (<= ${limit})` : ''}`
         lines.push(
@@ -202,6 +236,16 @@ function report(times: Map<string, number[]>, heaps: Map<string, number[]>): str
       }
     }
   }
+  for (const cores of HELD)
+    for (const catalogue of ['shipped', 'photos'] as const) {
+      const at = (subject: Subject) => times.get(key({ catalogue, rate: 1, subject, screen: 'home', cores }))!
+      const [app, onPage, peer, floor] = [at('app'), at('page'), at('peer'), at('floor')]
+      const ratio = (of: number[], to: number[]) => (median(of) / median(to)).toFixed(2)
+      lines.push(
+        `${`${catalogue} ${mb(sizes[catalogue])}`.padEnd(15)} ${CORES_NAME[cores].padEnd(8)} home  ${figure(app).padEnd(16)} ${figure(peer).padEnd(16)} ${figure(floor).padEnd(16)} ${`${ratio(app, peer)} (<= ${HELD_TARGET})`.padEnd(9)} ${ratio(app, floor)}`,
+        `${''.padEnd(15)} ${''.padEnd(8)}       reading on the page's thread instead: ${figure(onPage)}, ${ratio(onPage, peer)}x the peer`,
+      )
+    }
   for (const catalogue of ['shipped', 'photos'] as const) {
     const app = median(heaps.get(`${catalogue}/app`)!)
     const peer = median(heaps.get(`${catalogue}/peer`)!)
@@ -229,7 +273,8 @@ export async function startupBenchmark(): Promise<string[]> {
     },
     PORT,
   )
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--js-flags=--expose-gc'] })
+  const browsers = new Map<Cores, Browser>()
+  for (const cores of ['all', ...HELD] as const) browsers.set(cores, await launch(cores))
   const times = new Map<string, number[]>()
   const heaps = new Map<string, number[]>()
   const note = (map: Map<string, number[]>, name: string, value: number) => map.set(name, [...(map.get(name) ?? []), value])
@@ -240,17 +285,17 @@ export async function startupBenchmark(): Promise<string[]> {
       const start = Math.floor((round * all.length) / ROUNDS)
       for (const job of [...all.slice(start), ...all.slice(0, start)]) {
         const url = `${site.url}/${job.catalogue}/${PAGES[job.subject][job.screen]}`
-        const { ms, phases, heap } = await load(browser, url, job)
+        const { ms, phases, heap } = await load(browsers.get(job.cores)!, url, job)
         note(times, key(job), ms)
         if (job.screen === 'home') {
           for (const [phase, at] of Object.entries(phases)) if (at !== undefined) note(times, `${key(job)}/${phase}`, at)
           note(times, `${key(job)}/frame`, ms)
         }
-        if (heap !== undefined && job.subject !== 'floor') note(heaps, `${job.catalogue}/${job.subject}`, heap)
+        if (heap !== undefined && job.subject !== 'floor' && job.cores === 'all') note(heaps, `${job.catalogue}/${job.subject}`, heap)
       }
     }
   } finally {
-    await browser.close()
+    for (const browser of browsers.values()) await browser.close()
     await site.close()
   }
   return [...report(times, heaps), ...phaseReport(times)]

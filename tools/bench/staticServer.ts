@@ -3,6 +3,7 @@
 // same bytes the same way.
 import { createReadStream, statSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { extname, join, normalize } from 'node:path'
 
 const TYPES: Record<string, string> = {
@@ -44,9 +45,10 @@ export function serveStatic(mounts: Record<string, string>, port: number): Promi
   })
   return new Promise((resolve, reject) => {
     server.once('error', reject)
+    // Port 0: a free port, chosen by the system.
     server.listen(port, '127.0.0.1', () =>
       resolve({
-        url: `http://127.0.0.1:${port}`,
+        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
         close: () => new Promise((done) => server.close(() => done())),
       }),
     )

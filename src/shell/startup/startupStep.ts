@@ -11,9 +11,10 @@ export function startupStep(catalog: CatalogStore): void {
   catalog.xvinas = buildWineryIndex(catalog.valles)
   startup.sinc3 = false
   startup.sinc6 = false
-  // The screen without the overlay is drawn first: setting up the footer's
-  // carousel must not hold that frame back.
-  afterNextPaint(() => arreglo.push(...catalog.xauspicios.map((entry) => entry.key)))
+  // The screen without the overlay is drawn first, and one frame more: the
+  // footer's carousel, whose code is fetched then, holds back no frame of the
+  // first screen, nor its scripts.
+  afterNextPaint(() => afterNextPaint(() => arreglo.push(...catalog.xauspicios.map((entry) => entry.key))))
 }
 
 function afterNextPaint(then: () => void): void {
