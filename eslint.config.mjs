@@ -5,7 +5,9 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 import globals from 'globals'
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'dist-*/**', 'dev-dist/**', 'reports/**', 'www/**', 'node_modules/**', 'test-results/**', 'android/**', 'ios/**'] },
+  {
+    ignores: ['dist/**', 'dist-*/**', 'dev-dist/**', 'reports/**', 'www/**', 'node_modules/**', 'test-results/**', 'android/**', 'ios/**'],
+  },
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,
   {

@@ -19,7 +19,10 @@ function contentSecurityPolicy(): Plugin {
     apply: 'build',
     // Right after the charset, before any script or style it governs.
     transformIndexHtml: (html) =>
-      html.replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`),
+      html.replace(
+        /<meta charset="UTF-8" \/>/,
+        (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
+      ),
   }
 }
 
@@ -73,9 +76,16 @@ function preloadAppCode(): Plugin {
         const entry = `<script type="module" crossorigin src="./${chunk.fileName}">`
         if (!html.includes(entry)) throw new Error(`preload-app-code: no entry script ${entry} in the page`)
         html = html.replace(entry, `<script type="module" async crossorigin src="./${chunk.fileName}">`)
-        const link = (rel: string, file: string): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel, crossorigin: true, href: `./${file}` }, injectTo: 'head' })
+        const link = (rel: string, file: string): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `./${file}` },
+          injectTo: 'head',
+        })
         const added = (files: Set<string>) => [...files].filter((file) => !named.has(file))
-        return { html, tags: [...added(scripts).map((file) => link('modulepreload', file)), ...added(styles).map((file) => link('stylesheet', file))] }
+        return {
+          html,
+          tags: [...added(scripts).map((file) => link('modulepreload', file)), ...added(styles).map((file) => link('stylesheet', file))],
+        }
       },
     },
   }

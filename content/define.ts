@@ -49,8 +49,10 @@ export type RestoranteSource = Place<RestoranteRecord, 'imagen'> & {
   inHouseOf?: string
 }
 export type AtractivoSource = Place<AtractivoRecord, 'imagen'>
-export interface RegionSource
-  extends Omit<ValleRecord, 'vinas' | 'hoteles' | 'restorantes' | 'atractivos' | 'archivo_esp' | 'archivo_eng'> {
+export interface RegionSource extends Omit<
+  ValleRecord,
+  'vinas' | 'hoteles' | 'restorantes' | 'atractivos' | 'archivo_esp' | 'archivo_eng'
+> {
   id: string
   vinas: VinaSource[]
   hoteles: HotelSource[]
@@ -74,7 +76,17 @@ export function region(source: Optional<RegionSource, 'hectarea' | 'historia'>):
   return { hectarea: '', historia: '', ...source }
 }
 
-type VinaOptional = 'descripcion' | 'nombre_eng' | 'horario_eng' | 'tours_eng' | 'descripcion_eng' | 'telefono' | 'contacto' | 'sitio_web' | 'hectarea' | 'tours'
+type VinaOptional =
+  | 'descripcion'
+  | 'nombre_eng'
+  | 'horario_eng'
+  | 'tours_eng'
+  | 'descripcion_eng'
+  | 'telefono'
+  | 'contacto'
+  | 'sitio_web'
+  | 'hectarea'
+  | 'tours'
 export function vina(source: Optional<VinaSource, VinaOptional>): VinaSource {
   return {
     tours: '',

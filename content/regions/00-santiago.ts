@@ -29,9 +29,21 @@ export default region({
       hectarea: 'Visita a las bodegas históricas y degustación',
       servicios: 'degustacion tour',
       sources: [
-        { url: 'https://www.monumentos.gob.cl/monumentos/monumentos-historicos/bodegas-vina-santa-carolina', date: '', note: 'the monuments council: address Rodrigo de Araya 1431, founded 1875, cellars 1877–1898' },
-        { url: 'https://www.visitarchile.com/metropolitana/santiago/arquitectura-72/vina-santa-carolina/', date: '', note: 'guided tour of the cellars with tasting; historic monument since 1973; pin not confirmed by a page' },
-        { url: 'https://nosnochile.com.br/tag/vinicola-santa-carolina/', date: '', note: 'tours start at the historic house and go down to the underground cellar, with tastings; no page states the languages of the visit' },
+        {
+          url: 'https://www.monumentos.gob.cl/monumentos/monumentos-historicos/bodegas-vina-santa-carolina',
+          date: '',
+          note: 'the monuments council: address Rodrigo de Araya 1431, founded 1875, cellars 1877–1898',
+        },
+        {
+          url: 'https://www.visitarchile.com/metropolitana/santiago/arquitectura-72/vina-santa-carolina/',
+          date: '',
+          note: 'guided tour of the cellars with tasting; historic monument since 1973; pin not confirmed by a page',
+        },
+        {
+          url: 'https://nosnochile.com.br/tag/vinicola-santa-carolina/',
+          date: '',
+          note: 'tours start at the historic house and go down to the underground cellar, with tastings; no page states the languages of the visit',
+        },
       ],
     }),
   ],
@@ -44,8 +56,16 @@ export default region({
       latitud: '-70.640700',
       imagen: picture('hoteles/the-singular-santiago.png'),
       sources: [
-        { url: 'http://www.quepasa.cl/articulo/guia-del-ocio/2016/12/un-respiro-en-la-ciudad.shtml/', date: '2016-12-30', note: 'address Merced 294; 62 rooms facing Parque Forestal' },
-        { url: 'https://laderasur.com/articulo/una-experiencia-singular-en-el-corazon-del-barrio-lastarria', date: '', note: 'opened in 2014 in Barrio Lastarria; pin not confirmed by a page' },
+        {
+          url: 'http://www.quepasa.cl/articulo/guia-del-ocio/2016/12/un-respiro-en-la-ciudad.shtml/',
+          date: '2016-12-30',
+          note: 'address Merced 294; 62 rooms facing Parque Forestal',
+        },
+        {
+          url: 'https://laderasur.com/articulo/una-experiencia-singular-en-el-corazon-del-barrio-lastarria',
+          date: '',
+          note: 'opened in 2014 in Barrio Lastarria; pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -55,8 +75,16 @@ export default region({
       latitud: '-70.645700',
       imagen: picture('hoteles/hotel-magnolia.png'),
       sources: [
-        { url: 'https://archive.chefandhotel.cl/reportajes/hotel-magnolia', date: '', note: 'boutique hotel at Huérfanos 539 in a 1929 mansion' },
-        { url: 'https://chefandhotel.cl/hoteleria/maldito-barman-la-elegancia-liquida-del-hotel-magnolia', date: '2025', note: 'rooftop terrace and restaurant; Michelin Key in 2025; pin not confirmed by a page' },
+        {
+          url: 'https://archive.chefandhotel.cl/reportajes/hotel-magnolia',
+          date: '',
+          note: 'boutique hotel at Huérfanos 539 in a 1929 mansion',
+        },
+        {
+          url: 'https://chefandhotel.cl/hoteleria/maldito-barman-la-elegancia-liquida-del-hotel-magnolia',
+          date: '2025',
+          note: 'rooftop terrace and restaurant; Michelin Key in 2025; pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -67,10 +95,26 @@ export default region({
       latitud: '-70.641500',
       imagen: picture('hoteles/lastarria-boutique-hotel.png'),
       sources: [
-        { url: 'https://pichararios.com/la-tercera-hotel-parque-forestal', date: '', note: 'La Tercera on its opening: Santiago Bueras 188, a 1927 house with 14 rooms, garden and small pool' },
-        { url: 'http://independent.co.uk/travel/news-and-advice/room-service-lastarria-santiago-de-chile-8476753.html', date: '2013-02-02', note: 'family-run 14-room hotel opened in late 2011, pool and restaurant' },
-        { url: 'https://i-escape.com/casa-bueras-boutique-hotel', date: '', note: 'describes the same 14-room house with garden and pool as Casa Bueras Boutique Hotel: the hotel may now trade under that name; pin not confirmed by a page' },
-        { url: 'https://arc-dev.theglobeandmail.com/life/travel/destinations/santiagos-boutique-beauty-lastarria-boutique-hotel/article4394380', date: '', note: 'review from its first year: address and the hotel’s web address lastarriahotel.com (check it still answers if the hotel now trades as Casa Bueras)' },
+        {
+          url: 'https://pichararios.com/la-tercera-hotel-parque-forestal',
+          date: '',
+          note: 'La Tercera on its opening: Santiago Bueras 188, a 1927 house with 14 rooms, garden and small pool',
+        },
+        {
+          url: 'http://independent.co.uk/travel/news-and-advice/room-service-lastarria-santiago-de-chile-8476753.html',
+          date: '2013-02-02',
+          note: 'family-run 14-room hotel opened in late 2011, pool and restaurant',
+        },
+        {
+          url: 'https://i-escape.com/casa-bueras-boutique-hotel',
+          date: '',
+          note: 'describes the same 14-room house with garden and pool as Casa Bueras Boutique Hotel: the hotel may now trade under that name; pin not confirmed by a page',
+        },
+        {
+          url: 'https://arc-dev.theglobeandmail.com/life/travel/destinations/santiagos-boutique-beauty-lastarria-boutique-hotel/article4394380',
+          date: '',
+          note: 'review from its first year: address and the hotel’s web address lastarriahotel.com (check it still answers if the hotel now trades as Casa Bueras)',
+        },
       ],
     }),
     hotel({
@@ -81,8 +125,16 @@ export default region({
       latitud: '-70.649300',
       imagen: picture('hoteles/hotel-plaza-san-francisco.png'),
       sources: [
-        { url: 'https://archive.chefandhotel.cl/hoteleria/pilar-de-la-hoteleria-en-santiago-centro', date: '', note: '146 rooms on the Alameda in the historic centre, Bristol restaurant, near Metro Universidad de Chile' },
-        { url: 'http://www.plazasanfrancisco.cl/noticias/isla-de-pascua.htm', date: '', note: 'the hotel’s own site (web address); moai on the hotel front since 2013; pin not confirmed by a page' },
+        {
+          url: 'https://archive.chefandhotel.cl/hoteleria/pilar-de-la-hoteleria-en-santiago-centro',
+          date: '',
+          note: '146 rooms on the Alameda in the historic centre, Bristol restaurant, near Metro Universidad de Chile',
+        },
+        {
+          url: 'http://www.plazasanfrancisco.cl/noticias/isla-de-pascua.htm',
+          date: '',
+          note: 'the hotel’s own site (web address); moai on the hotel front since 2013; pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -92,7 +144,11 @@ export default region({
       latitud: '-70.611000',
       imagen: picture('hoteles/hotel-orly.png'),
       sources: [
-        { url: 'https://newinmakeup.blogspot.com/2015/01/ferias-no-chile-parte-ii-hotel-orly.html', date: '2015-01-14', note: 'hotel at the corner of Providencia and Pedro de Valdivia, in an old French-style building; pin not confirmed by a page' },
+        {
+          url: 'https://newinmakeup.blogspot.com/2015/01/ferias-no-chile-parte-ii-hotel-orly.html',
+          date: '2015-01-14',
+          note: 'hotel at the corner of Providencia and Pedro de Valdivia, in an old French-style building; pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -102,8 +158,16 @@ export default region({
       latitud: '-70.613800',
       imagen: picture('hoteles/sheraton-santiago-hotel-convention-center.png'),
       sources: [
-        { url: 'https://www.eldinamo.cl/sociedad/2025/11/06/55-anos-del-hotel-sheraton-un-clasico-de-santiago/', date: '2025-11-06', note: 'opened in 1970, still in operation' },
-        { url: 'https://conocedores.com/review-hotel-sheraton-santiago-un-resort-en-el-corazon-de-providencia-65318', date: '', note: 'in Providencia at the foot of the San Cristóbal hill, garden and pools; pin not confirmed by a page' },
+        {
+          url: 'https://www.eldinamo.cl/sociedad/2025/11/06/55-anos-del-hotel-sheraton-un-clasico-de-santiago/',
+          date: '2025-11-06',
+          note: 'opened in 1970, still in operation',
+        },
+        {
+          url: 'https://conocedores.com/review-hotel-sheraton-santiago-un-resort-en-el-corazon-de-providencia-65318',
+          date: '',
+          note: 'in Providencia at the foot of the San Cristóbal hill, garden and pools; pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -114,9 +178,21 @@ export default region({
       latitud: '-70.598300',
       imagen: picture('hoteles/the-ritz-carlton-santiago.png'),
       sources: [
-        { url: 'https://chefandhotel.cl/hoteleria/el-encuentro-de-lo-clasico-y-lo-moderno/', date: '2023', note: '20 years in Barrio El Golf; restaurant Estró' },
-        { url: 'http://diario.elmercurio.com/detalle/index.asp?id=%7Bb9a1f258-42ed-4711-b458-b0c96fac1d02%7D', date: '2002-04-06', note: 'the building on the corner of Apoquindo and El Alcalde; pin not confirmed by a page' },
-        { url: 'https://arc-dev.theglobeandmail.com/amp/life/travel/destinations/scotch-cigars-and-old-world-refinement-in-santiago/article4679482', date: '', note: 'address Calle El Alcalde 15 and the web site ritzcarlton.com, the brand’s own site where the hotel is booked' },
+        {
+          url: 'https://chefandhotel.cl/hoteleria/el-encuentro-de-lo-clasico-y-lo-moderno/',
+          date: '2023',
+          note: '20 years in Barrio El Golf; restaurant Estró',
+        },
+        {
+          url: 'http://diario.elmercurio.com/detalle/index.asp?id=%7Bb9a1f258-42ed-4711-b458-b0c96fac1d02%7D',
+          date: '2002-04-06',
+          note: 'the building on the corner of Apoquindo and El Alcalde; pin not confirmed by a page',
+        },
+        {
+          url: 'https://arc-dev.theglobeandmail.com/amp/life/travel/destinations/scotch-cigars-and-old-world-refinement-in-santiago/article4679482',
+          date: '',
+          note: 'address Calle El Alcalde 15 and the web site ritzcarlton.com, the brand’s own site where the hotel is booked',
+        },
       ],
     }),
     hotel({
@@ -126,8 +202,16 @@ export default region({
       latitud: '-70.598000',
       imagen: picture('hoteles/w-santiago.png'),
       sources: [
-        { url: 'https://outromododeviajar.wordpress.com/2009/11/16/procura-se-hotel-de-charme-em-santiago-do-chile/', date: '2009-11-16', note: 'first W in South America, Isidora Goyenechea 3000' },
-        { url: 'https://www.travesiasdigital.com/destinos/barrios-las-condes-y-vitacura/', date: '2019-07-18', note: 'Whiskey Blue bar of the W; pin not confirmed by a page' },
+        {
+          url: 'https://outromododeviajar.wordpress.com/2009/11/16/procura-se-hotel-de-charme-em-santiago-do-chile/',
+          date: '2009-11-16',
+          note: 'first W in South America, Isidora Goyenechea 3000',
+        },
+        {
+          url: 'https://www.travesiasdigital.com/destinos/barrios-las-condes-y-vitacura/',
+          date: '2019-07-18',
+          note: 'Whiskey Blue bar of the W; pin not confirmed by a page',
+        },
       ],
     }),
   ],
@@ -141,8 +225,16 @@ export default region({
       longitud: '-33.392000',
       latitud: '-70.589000',
       sources: [
-        { url: 'https://my.trip.com/travel-guide/foods/santiago-1447011-restaurant/Boragó-17377963', date: '', note: 'address Escrivá de Balaguer 5970, Vitacura' },
-        { url: 'https://revistatravelgourmet.com/experiencia-borago-un-recorrido-por-la-despensa-nativa-chilena-con-sabores-inimaginables-y-tecnicas-de-vanguardia', date: '2025', note: 'seasonal tasting menu of native Chilean produce, opened in 2006; pin not confirmed by a page' },
+        {
+          url: 'https://my.trip.com/travel-guide/foods/santiago-1447011-restaurant/Boragó-17377963',
+          date: '',
+          note: 'address Escrivá de Balaguer 5970, Vitacura',
+        },
+        {
+          url: 'https://revistatravelgourmet.com/experiencia-borago-un-recorrido-por-la-despensa-nativa-chilena-con-sabores-inimaginables-y-tecnicas-de-vanguardia',
+          date: '2025',
+          note: 'seasonal tasting menu of native Chilean produce, opened in 2006; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -154,8 +246,16 @@ export default region({
       longitud: '-33.432300',
       latitud: '-70.634400',
       sources: [
-        { url: 'https://blog.priceless.com/latin-america/santiago/gastronomia-santiago/peumayen-el-paladar-de-la-cocina-chilena-ancestral/', date: '', note: 'ancestral Mapuche, Aymara and Rapa Nui cooking on calle Constitución, Bellavista' },
-        { url: 'https://bitacorademichile.blogspot.com/2013/11/peumayen-comida-ancestral.html?m=1', date: '2013-11-27', note: 'the tasting board of native breads; pin not confirmed by a page' },
+        {
+          url: 'https://blog.priceless.com/latin-america/santiago/gastronomia-santiago/peumayen-el-paladar-de-la-cocina-chilena-ancestral/',
+          date: '',
+          note: 'ancestral Mapuche, Aymara and Rapa Nui cooking on calle Constitución, Bellavista',
+        },
+        {
+          url: 'https://bitacorademichile.blogspot.com/2013/11/peumayen-comida-ancestral.html?m=1',
+          date: '2013-11-27',
+          note: 'the tasting board of native breads; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -168,8 +268,16 @@ export default region({
       longitud: '-33.437700',
       latitud: '-70.640300',
       sources: [
-        { url: 'https://www.condor.cl/2018/10/25/bocanariz-und-chipe-libre/', date: '2018-10-25', note: 'address Lastarria 276 and web site' },
-        { url: 'https://www.df.cl/bocanariz', date: '2012-07-06', note: 'wine flights of three glasses and dishes to match; pin not confirmed by a page' },
+        {
+          url: 'https://www.condor.cl/2018/10/25/bocanariz-und-chipe-libre/',
+          date: '2018-10-25',
+          note: 'address Lastarria 276 and web site',
+        },
+        {
+          url: 'https://www.df.cl/bocanariz',
+          date: '2012-07-06',
+          note: 'wine flights of three glasses and dishes to match; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -181,7 +289,11 @@ export default region({
       longitud: '-33.437600',
       latitud: '-70.640300',
       sources: [
-        { url: 'https://www.condor.cl/2018/10/25/bocanariz-und-chipe-libre/', date: '2018-10-25', note: 'address Lastarria 282; 120 piscos served in flights; pin not confirmed by a page' },
+        {
+          url: 'https://www.condor.cl/2018/10/25/bocanariz-und-chipe-libre/',
+          date: '2018-10-25',
+          note: 'address Lastarria 282; 120 piscos served in flights; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -195,7 +307,11 @@ export default region({
       latitud: '-70.619300',
       apertura: 'Mo-Sa 11:00-02:00; Su off',
       sources: [
-        { url: 'https://teatro-nescafe-delasartes.cl/liguria-un-clasico-chileno', date: '', note: 'undated: Av. Providencia 1373, Monday to Saturday 11:00–02:00, web site; pin not confirmed by a page' },
+        {
+          url: 'https://teatro-nescafe-delasartes.cl/liguria-un-clasico-chileno',
+          date: '',
+          note: 'undated: Av. Providencia 1373, Monday to Saturday 11:00–02:00, web site; pin not confirmed by a page',
+        },
         { url: 'https://www.afar.com/places/liguria', date: '2021-04-20', note: 'classic Chilean bar food' },
       ],
     }),
@@ -208,7 +324,11 @@ export default region({
       longitud: '-33.432800',
       latitud: '-70.634100',
       sources: [
-        { url: 'https://elciudadano.com/sabores-ciudadanos/restaurante-galindo-un-icono-gastronomico-que-hoy-muestra-mas-sombras-que-luces/05/10', date: '', note: 'Dardignac 098 at Constitución, Chilean cooking since 1968; pin not confirmed by a page' },
+        {
+          url: 'https://elciudadano.com/sabores-ciudadanos/restaurante-galindo-un-icono-gastronomico-que-hoy-muestra-mas-sombras-que-luces/05/10',
+          date: '',
+          note: 'Dardignac 098 at Constitución, Chilean cooking since 1968; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -221,8 +341,16 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://comino.cl/aqui-esta-coco-un-restaurante-a-prueba-de-todo/', date: '2025-11-01', note: 'closed La Concepción in 2020 and reopened in 2022 at Nueva Costanera 3960, Vitacura; the old pin marked the closed La Concepción site and was cleared; no page gives a point for Nueva Costanera 3960' },
-        { url: 'http://aquiestacoco.cl/gente/historia/?lang=es', date: '', note: 'the restaurant’s own site: founded by Jorge “Coco” Pacheco, seafood' },
+        {
+          url: 'https://comino.cl/aqui-esta-coco-un-restaurante-a-prueba-de-todo/',
+          date: '2025-11-01',
+          note: 'closed La Concepción in 2020 and reopened in 2022 at Nueva Costanera 3960, Vitacura; the old pin marked the closed La Concepción site and was cleared; no page gives a point for Nueva Costanera 3960',
+        },
+        {
+          url: 'http://aquiestacoco.cl/gente/historia/?lang=es',
+          date: '',
+          note: 'the restaurant’s own site: founded by Jorge “Coco” Pacheco, seafood',
+        },
       ],
     }),
     restaurante({
@@ -234,8 +362,16 @@ export default region({
       longitud: '-33.433900',
       latitud: '-70.650600',
       sources: [
-        { url: 'https://www.corralvictoria.cl/contenido/picadas-marinas-el-tradicional-mercado-central', date: '', note: 'occupies much of the central hall of the Mercado Central; seafood' },
-        { url: 'https://esto.com.mx/775227-el-mercado-central-de-santiago-presume-un-jersey-de-chivas-en-sus-pasillos', date: '2023-10-31', note: 'still serving in the market; pin not confirmed by a page' },
+        {
+          url: 'https://www.corralvictoria.cl/contenido/picadas-marinas-el-tradicional-mercado-central',
+          date: '',
+          note: 'occupies much of the central hall of the Mercado Central; seafood',
+        },
+        {
+          url: 'https://esto.com.mx/775227-el-mercado-central-de-santiago-presume-un-jersey-de-chivas-en-sus-pasillos',
+          date: '2023-10-31',
+          note: 'still serving in the market; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -247,8 +383,16 @@ export default region({
       longitud: '-33.437300',
       latitud: '-70.636800',
       sources: [
-        { url: 'https://www.corralvictoria.cl/contenido/un-clasico-imperdible-la-fuente-alemana', date: '', note: 'Alameda 58 near Plaza Italia; lomitos and churrascos at a U-shaped counter' },
-        { url: 'https://maridaje.emol.com/12847/asi-se-come-en-la-fuente-alemana-de-plaza-italia-un-local-al-que-le-falta-mucho-por-mejorar/', date: '', note: 'still open; pin not confirmed by a page' },
+        {
+          url: 'https://www.corralvictoria.cl/contenido/un-clasico-imperdible-la-fuente-alemana',
+          date: '',
+          note: 'Alameda 58 near Plaza Italia; lomitos and churrascos at a U-shaped counter',
+        },
+        {
+          url: 'https://maridaje.emol.com/12847/asi-se-come-en-la-fuente-alemana-de-plaza-italia-un-local-al-que-le-falta-mucho-por-mejorar/',
+          date: '',
+          note: 'still open; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -262,9 +406,21 @@ export default region({
       apertura: 'Mo-Su 12:00-00:00',
       verificado: '2025-07',
       sources: [
-        { url: 'https://www.tukiosco.cl/?p=821', date: '2025-07-30', note: 'reopened on 30 July 2025 at Av. Condell 818, Barrio Italia; Monday to Sunday from noon to midnight' },
-        { url: 'https://cooperativa.cl/noticias/magazine/tendencias/gastronomia/de-terremotos-perniles-y-chicha-spritz-la-nueva-vida-de-el-hoyo-en-el/2025-08-08/174541.html', date: '2025-08-08', note: 'the move from Barrio Estación to Barrio Italia, classic menu' },
-        { url: 'https://lahora.cl/cronica/2024/12/21/se-cierra-el-hoyo-hoy-cierra-sus-puertas-y-se-traslada-a-barrio-italia-en-providencia/', date: '2024-12-21', note: 'the San Vicente 375 site closed on 21 December 2024; the old pin marked that closed site and was cleared; no page gives a point for Condell 818' },
+        {
+          url: 'https://www.tukiosco.cl/?p=821',
+          date: '2025-07-30',
+          note: 'reopened on 30 July 2025 at Av. Condell 818, Barrio Italia; Monday to Sunday from noon to midnight',
+        },
+        {
+          url: 'https://cooperativa.cl/noticias/magazine/tendencias/gastronomia/de-terremotos-perniles-y-chicha-spritz-la-nueva-vida-de-el-hoyo-en-el/2025-08-08/174541.html',
+          date: '2025-08-08',
+          note: 'the move from Barrio Estación to Barrio Italia, classic menu',
+        },
+        {
+          url: 'https://lahora.cl/cronica/2024/12/21/se-cierra-el-hoyo-hoy-cierra-sus-puertas-y-se-traslada-a-barrio-italia-en-providencia/',
+          date: '2024-12-21',
+          note: 'the San Vicente 375 site closed on 21 December 2024; the old pin marked that closed site and was cleared; no page gives a point for Condell 818',
+        },
       ],
     }),
     restaurante({
@@ -276,10 +432,26 @@ export default region({
       longitud: '-33.433681',
       latitud: '-70.652142',
       sources: [
-        { url: 'https://urbatorivm1.rssing.com/chan-6153000/article138.html', date: '', note: 'Aillavilú 1030, opposite Gabriel de Avilés, by Metro Puente Cal y Canto; pin from the coordinates the page lists (33°26′1.25″ S, 70°39′7.71″ W)' },
-        { url: 'https://finde.latercera.com/bares/la-piojera-bar-abierto-2022/amp', date: '2022', note: 'still open in 2022, run by the third generation of the Benedetti family since 1916; terremotos and Chilean dishes' },
-        { url: 'https://barrio-bandera-aillavilu.cl/establecimientos-emblematicos/', date: '', note: 'a bar since 1896, named after President Alessandri’s remark in 1922' },
-        { url: 'https://elpais.com/chile/2025-02-23/la-crisis-del-centro-de-santiago-espanta-al-centenario-local-la-piojera-simbolo-del-chile-republicano.html?outputType=amp', date: '2025-02-23', note: 'still at its old site in February 2025, closing at 20:30, but weighing a move to Las Condes: check before going' },
+        {
+          url: 'https://urbatorivm1.rssing.com/chan-6153000/article138.html',
+          date: '',
+          note: 'Aillavilú 1030, opposite Gabriel de Avilés, by Metro Puente Cal y Canto; pin from the coordinates the page lists (33°26′1.25″ S, 70°39′7.71″ W)',
+        },
+        {
+          url: 'https://finde.latercera.com/bares/la-piojera-bar-abierto-2022/amp',
+          date: '2022',
+          note: 'still open in 2022, run by the third generation of the Benedetti family since 1916; terremotos and Chilean dishes',
+        },
+        {
+          url: 'https://barrio-bandera-aillavilu.cl/establecimientos-emblematicos/',
+          date: '',
+          note: 'a bar since 1896, named after President Alessandri’s remark in 1922',
+        },
+        {
+          url: 'https://elpais.com/chile/2025-02-23/la-crisis-del-centro-de-santiago-espanta-al-centenario-local-la-piojera-simbolo-del-chile-republicano.html?outputType=amp',
+          date: '2025-02-23',
+          note: 'still at its old site in February 2025, closing at 20:30, but weighing a move to Las Condes: check before going',
+        },
       ],
     }),
   ],
@@ -298,9 +470,21 @@ export default region({
       longitud: '-33.437800',
       latitud: '-70.650500',
       sources: [
-        { url: 'https://www.monumentos.gob.cl/buscador?page=360', date: '', note: 'the monuments council: the cathedral was the first church on the 1541 plan, on the west side of the Plaza de Armas' },
-        { url: 'https://expedia.mx/Catedral-Metropolitana-Downtown-Santiago.d6072081.Guia-Turistica', date: '', note: 'present cathedral begun in 1748 and finished by Toesca; the Real Audiencia palace (National History Museum) and Central Post Office on the square' },
-        { url: 'https://es.aroundus.com/p/4173595-santiago-metropolitan-cathedral', date: '2025-12-12', note: 'cathedral opening hours; it lists the cathedral at -33.43766, -70.65181; the pin marks the square, not confirmed by a page' },
+        {
+          url: 'https://www.monumentos.gob.cl/buscador?page=360',
+          date: '',
+          note: 'the monuments council: the cathedral was the first church on the 1541 plan, on the west side of the Plaza de Armas',
+        },
+        {
+          url: 'https://expedia.mx/Catedral-Metropolitana-Downtown-Santiago.d6072081.Guia-Turistica',
+          date: '',
+          note: 'present cathedral begun in 1748 and finished by Toesca; the Real Audiencia palace (National History Museum) and Central Post Office on the square',
+        },
+        {
+          url: 'https://es.aroundus.com/p/4173595-santiago-metropolitan-cathedral',
+          date: '2025-12-12',
+          note: 'cathedral opening hours; it lists the cathedral at -33.43766, -70.65181; the pin marks the square, not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -320,9 +504,21 @@ export default region({
       servicios: 'tour',
       verificado: '2025-02',
       sources: [
-        { url: 'https://www.visitarchile.com/metropolitana/santiago/arquitectura-72/palacio-de-la-moneda/', date: '', note: 'neoclassical design by Joaquín Toesca; the cultural centre under the Plaza de la Ciudadanía with exhibitions and craft shops' },
-        { url: 'https://www.myguidechile.com/de/dinge-zu-tun/la-moneda-palace', date: '', note: 'opened in 1805 as the mint; changing of the guard every other day at 10:00 (11:00 on Saturdays)' },
-        { url: 'https://modoviajeok.com.ar/index.php/2025/02/21/el-palacio-de-la-moneda-un-simbolo-de-la-historia-politica-de-chile', date: '2025-02-21', note: 'free guided visits of the palace Monday to Friday, booked online, some in English; pin not confirmed by a page' },
+        {
+          url: 'https://www.visitarchile.com/metropolitana/santiago/arquitectura-72/palacio-de-la-moneda/',
+          date: '',
+          note: 'neoclassical design by Joaquín Toesca; the cultural centre under the Plaza de la Ciudadanía with exhibitions and craft shops',
+        },
+        {
+          url: 'https://www.myguidechile.com/de/dinge-zu-tun/la-moneda-palace',
+          date: '',
+          note: 'opened in 1805 as the mint; changing of the guard every other day at 10:00 (11:00 on Saturdays)',
+        },
+        {
+          url: 'https://modoviajeok.com.ar/index.php/2025/02/21/el-palacio-de-la-moneda-un-simbolo-de-la-historia-politica-de-chile',
+          date: '2025-02-21',
+          note: 'free guided visits of the palace Monday to Friday, booked online, some in English; pin not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -337,8 +533,16 @@ export default region({
       longitud: '-33.425000',
       latitud: '-70.633000',
       sources: [
-        { url: 'http://chile.travel/noticia/vuelve-teleferico-atractivo-icono-santiago/', date: '', note: 'the national tourism site: cable car with Oasis, Tupahue and Cumbre stations' },
-        { url: 'https://conociendochile.cl/visitar-el-funicular-santiago/', date: '', note: 'funicular of 1925 from Pío Nono, a historic monument' },
+        {
+          url: 'http://chile.travel/noticia/vuelve-teleferico-atractivo-icono-santiago/',
+          date: '',
+          note: 'the national tourism site: cable car with Oasis, Tupahue and Cumbre stations',
+        },
+        {
+          url: 'https://conociendochile.cl/visitar-el-funicular-santiago/',
+          date: '',
+          note: 'funicular of 1925 from Pío Nono, a historic monument',
+        },
       ],
     }),
     atractivo({
@@ -354,8 +558,16 @@ export default region({
       latitud: '-70.644000',
       precio_desde: '0',
       sources: [
-        { url: 'https://walkingstgo.cl/cerro-santa-lucia-cerro-huelen-en-el-corazon-de-santiago-centro/', date: '', note: 'Huelén, Vicuña Mackenna’s promenade of 1872, Castillo Hidalgo and Neptune terrace' },
-        { url: 'https://conociendochile.cl/cerro-santa-lucia/', date: '', note: 'entrances on the Alameda, free entry, open 9:00–19:00 in summer and 9:00–18:00 in winter; pin not confirmed by a page' },
+        {
+          url: 'https://walkingstgo.cl/cerro-santa-lucia-cerro-huelen-en-el-corazon-de-santiago-centro/',
+          date: '',
+          note: 'Huelén, Vicuña Mackenna’s promenade of 1872, Castillo Hidalgo and Neptune terrace',
+        },
+        {
+          url: 'https://conociendochile.cl/cerro-santa-lucia/',
+          date: '',
+          note: 'entrances on the Alameda, free entry, open 9:00–19:00 in summer and 9:00–18:00 in winter; pin not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -371,8 +583,16 @@ export default region({
       latitud: '-70.651900',
       apertura: 'Tu-Su 10:00-18:00; Mo off',
       sources: [
-        { url: 'https://www.santiagoturismo.cl/en/museo-chileno-de-arte-precolombino/', date: '', note: 'the city’s tourism site: Bandera 361, Tuesday to Sunday 10:00–18:00, over 5,000 pieces, the Chile antes de Chile hall' },
-        { url: 'https://www.euroinmobiliaria.cl/conexion-con-nuestro-pasado-museo-de-arte-precolombino/', date: '', note: 'the Real Aduana building of 1805, museum opened in 1981' },
+        {
+          url: 'https://www.santiagoturismo.cl/en/museo-chileno-de-arte-precolombino/',
+          date: '',
+          note: 'the city’s tourism site: Bandera 361, Tuesday to Sunday 10:00–18:00, over 5,000 pieces, the Chile antes de Chile hall',
+        },
+        {
+          url: 'https://www.euroinmobiliaria.cl/conexion-con-nuestro-pasado-museo-de-arte-precolombino/',
+          date: '',
+          note: 'the Real Aduana building of 1805, museum opened in 1981',
+        },
       ],
     }),
     atractivo({
@@ -387,7 +607,11 @@ export default region({
       longitud: '-33.431200',
       latitud: '-70.634700',
       sources: [
-        { url: 'https://elperiodista.cl/2022/03/fundacion-pablo-neruda-invita-a-visitar-las-residencias-del-afamado-poeta-nacional', date: '2022-03', note: 'begun in 1953 at the foot of San Cristóbal; run by the Pablo Neruda Foundation; historic monument' },
+        {
+          url: 'https://elperiodista.cl/2022/03/fundacion-pablo-neruda-invita-a-visitar-las-residencias-del-afamado-poeta-nacional',
+          date: '2022-03',
+          note: 'begun in 1953 at the foot of San Cristóbal; run by the Pablo Neruda Foundation; historic monument',
+        },
       ],
     }),
     atractivo({
@@ -402,8 +626,16 @@ export default region({
       longitud: '-33.433900',
       latitud: '-70.650700',
       sources: [
-        { url: 'https://www.santiagoturismo.cl/mercado-central-de-santiago/', date: '', note: 'the city’s tourism site: opened in 1872, metal frame cast in England, national monument since 1984, seafood restaurants' },
-        { url: 'https://eldesconcierto.cl/2014/12/01/fotorreportaje-el-mercado-central-el-lugar-donde-todo-se-mezcla-y-envuelve', date: '2014-12-01', note: 'opened 23 August 1872' },
+        {
+          url: 'https://www.santiagoturismo.cl/mercado-central-de-santiago/',
+          date: '',
+          note: 'the city’s tourism site: opened in 1872, metal frame cast in England, national monument since 1984, seafood restaurants',
+        },
+        {
+          url: 'https://eldesconcierto.cl/2014/12/01/fotorreportaje-el-mercado-central-el-lugar-donde-todo-se-mezcla-y-envuelve',
+          date: '2014-12-01',
+          note: 'opened 23 August 1872',
+        },
       ],
     }),
     atractivo({
@@ -419,8 +651,16 @@ export default region({
       latitud: '-70.541000',
       apertura: 'Mo-Su 10:30-19:00',
       sources: [
-        { url: 'http://www.culturallascondes.cl/?page_id=19', date: '', note: 'the Las Condes cultural corporation, which runs it: Av. Apoquindo 9085, Metro Los Dominicos, open daily 10:30–19:00, artisans working in adobe workshops' },
-        { url: 'https://www.lanacion.cl/que-hacer-en-santiago-panoramas-y-recorridos-por-el-pueblito-los-dominicos/', date: '2026-02-13', note: 'more than 150 stalls: pottery, weaving, carvings, Mapuche silver, leather; pin not confirmed by a page' },
+        {
+          url: 'http://www.culturallascondes.cl/?page_id=19',
+          date: '',
+          note: 'the Las Condes cultural corporation, which runs it: Av. Apoquindo 9085, Metro Los Dominicos, open daily 10:30–19:00, artisans working in adobe workshops',
+        },
+        {
+          url: 'https://www.lanacion.cl/que-hacer-en-santiago-panoramas-y-recorridos-por-el-pueblito-los-dominicos/',
+          date: '2026-02-13',
+          note: 'more than 150 stalls: pottery, weaving, carvings, Mapuche silver, leather; pin not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -436,8 +676,16 @@ export default region({
       latitud: '-70.643500',
       apertura: 'Mo-Su 11:00-21:00',
       sources: [
-        { url: 'https://vaiviajaristepo.com/tag/cerro-santa-lucia', date: '', note: 'Centro Artesanal Santa Lucía, six lanes of stalls at the Alameda and calle Carmen, opposite the hill; began as a Christmas fair in 1989' },
-        { url: 'https://www.brasileiraspelomundo.com/chile-souvenirs-para-todos-2-13147648', date: '', note: 'by Metro Santa Lucía, open daily 11:00–21:00; pin not confirmed by a page' },
+        {
+          url: 'https://vaiviajaristepo.com/tag/cerro-santa-lucia',
+          date: '',
+          note: 'Centro Artesanal Santa Lucía, six lanes of stalls at the Alameda and calle Carmen, opposite the hill; began as a Christmas fair in 1989',
+        },
+        {
+          url: 'https://www.brasileiraspelomundo.com/chile-souvenirs-para-todos-2-13147648',
+          date: '',
+          note: 'by Metro Santa Lucía, open daily 11:00–21:00; pin not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -452,7 +700,11 @@ export default region({
       longitud: '-33.414900',
       latitud: '-70.599100',
       sources: [
-        { url: 'https://www.pokerstars.com/en/blog/lapt/2012/lapt-vina-del-mar-we-have-to-stop-here-t-092325.html', date: '2012', note: 'La Vinoteca as a shop of Chilean wines with sommelier advice (its Viña del Mar branch, open Monday to Saturday); the Santiago address and the pin are not confirmed by a page' },
+        {
+          url: 'https://www.pokerstars.com/en/blog/lapt/2012/lapt-vina-del-mar-we-have-to-stop-here-t-092325.html',
+          date: '2012',
+          note: 'La Vinoteca as a shop of Chilean wines with sommelier advice (its Viña del Mar branch, open Monday to Saturday); the Santiago address and the pin are not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -467,7 +719,11 @@ export default region({
       longitud: '-33.445000',
       latitud: '-70.620000',
       sources: [
-        { url: 'https://www.tukiosco.cl/?p=821', date: '2025-07-30', note: 'a lively quarter of restaurants and bars; El Hoyo reopened there in a former market hall; pin is an area point, not confirmed by a page' },
+        {
+          url: 'https://www.tukiosco.cl/?p=821',
+          date: '2025-07-30',
+          note: 'a lively quarter of restaurants and bars; El Hoyo reopened there in a former market hall; pin is an area point, not confirmed by a page',
+        },
       ],
     }),
   ],

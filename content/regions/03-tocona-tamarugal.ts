@@ -7,7 +7,7 @@ export default region({
     'Este territorio reúne los oasis del desierto de Atacama, en el norte de Chile, donde se cultiva la vid en uno de los ambientes más extremos del mundo. Su centro son los pueblos atacameños del borde del salar de Atacama, en la comuna de San Pedro de Atacama: San Pedro, a unos 2.400 metros de altura, Toconao, Talabre, Camar y Socaire, este último a más de 3.000 metros. Casi nunca llueve, salvo por las lluvias del invierno altiplánico de enero y febrero; la radiación solar es intensísima y entre el día y la noche la temperatura puede variar más de veinte grados. Los suelos son arenosos y volcánicos, y el agua llega por quebradas que bajan de la cordillera, como la de Jerez en Toconao, donde las familias riegan terrazas con higueras, membrillos, perales y parras de uvas criollas y moscateles. Con ellas los agricultores lickanantay, el pueblo originario de la zona, elaboran vinos de producción muy pequeña y carácter singular. Más al norte, en la pampa del Tamarugal, los oasis de Pica y Matilla guardan una tradición de vinos que se remonta a la Colonia. El visitante combina aquí el vino con paisajes únicos: salares con flamencos, lagunas altiplánicas, géiseres y valles de sal. Se puede viajar todo el año; la primavera y el otoño tienen el clima más agradable, y en verano las lluvias altiplánicas pueden cortar algunos caminos.',
   nombre_eng: 'Toconao - Tamarugal Valley',
   descripcion_eng:
-    "This land brings together the oases of the Atacama Desert in northern Chile, where vines grow in one of the most extreme settings on earth. Its heart is the Atacameño villages on the edge of the Atacama salt flat, in the San Pedro de Atacama district: San Pedro, at about 2,400 metres, Toconao, Talabre, Camar and Socaire, the last above 3,000 metres. It hardly ever rains, except for the Altiplano summer storms of January and February; the sunlight is fierce and day and night temperatures can differ by more than twenty degrees. The soils are sandy and volcanic, and water arrives through ravines that come down from the Andes, such as the Jerez ravine at Toconao, where families irrigate terraces of fig, quince and pear trees and vines of old criolla and Muscat grapes. From them the Lickanantay farmers, the native people of the area, make tiny quantities of very distinctive wine. Further north, on the Tamarugal plain, the oases of Pica and Matilla keep a wine tradition dating back to colonial times. Visitors pair wine with unique scenery: salt flats with flamingos, high Andean lakes, geysers and valleys of salt. It can be visited all year; spring and autumn are most pleasant, and in summer Altiplano rains may close some roads.",
+    'This land brings together the oases of the Atacama Desert in northern Chile, where vines grow in one of the most extreme settings on earth. Its heart is the Atacameño villages on the edge of the Atacama salt flat, in the San Pedro de Atacama district: San Pedro, at about 2,400 metres, Toconao, Talabre, Camar and Socaire, the last above 3,000 metres. It hardly ever rains, except for the Altiplano summer storms of January and February; the sunlight is fierce and day and night temperatures can differ by more than twenty degrees. The soils are sandy and volcanic, and water arrives through ravines that come down from the Andes, such as the Jerez ravine at Toconao, where families irrigate terraces of fig, quince and pear trees and vines of old criolla and Muscat grapes. From them the Lickanantay farmers, the native people of the area, make tiny quantities of very distinctive wine. Further north, on the Tamarugal plain, the oases of Pica and Matilla keep a wine tradition dating back to colonial times. Visitors pair wine with unique scenery: salt flats with flamingos, high Andean lakes, geysers and valleys of salt. It can be visited all year; spring and autumn are most pleasant, and in summer Altiplano rains may close some roads.',
   historia:
     'Los atacameños o lickanantay cultivan estos oasis desde hace miles de años, con canales y terrazas que todavía se usan. La vid llegó con los españoles en el siglo XVI. En Pica y Matilla, en la pampa del Tamarugal, se elaboró vino desde la Colonia, y en Matilla se conserva un antiguo lagar, hoy monumento histórico. En los oasis de Atacama las familias siguieron haciendo vino para su consumo y para las fiestas de sus pueblos.',
   // The Lickanantay cooperative’s other vineyards and its cellar in Toconao take visitors on its
@@ -31,11 +31,31 @@ export default region({
       reserva: 'necesaria',
       servicios: 'degustacion tour',
       sources: [
-        { url: 'https://turismocuatro.cl/wpturismocuatro/?p=6619', date: '', note: 'visit to the Santa Romina vineyard of the Lickanantay cooperative in Toconao, founded 2010; Syrah, Malbec, Petit Verdot and Chardonnay on sandy soil' },
-        { url: 'https://conhecendochile.com.br/post/vinicola-santa-romina', date: '', note: 'visit booked by WhatsApp, guided walk through the vineyard, 40 km from San Pedro; the map’s point for its entrance is wrong, so no pin is taken from it' },
-        { url: 'https://flaviabiaexpediciones.com/tour-do-vinho-um-passeio-pelas-viniculas-de-altitude-do-deserto', date: '', note: '38 km from San Pedro; walk through the vines and tasting of Ayllu wines' },
-        { url: 'https://www.mvcomunicaciones.cl/2022/08/25/el-desierto-en-una-copa-de-vino/', date: '2022-08-25', note: 'names www.ayllu.wine as the cooperative’s site. No page gives a point' },
-        { url: 'https://store.ayllu.wine/exponor-vinos', date: '', note: 'the cooperative’s own shop site: the Lickan Antay cooperative of Toconao, Celeste and San Pedro growers behind the Ayllu wines' },
+        {
+          url: 'https://turismocuatro.cl/wpturismocuatro/?p=6619',
+          date: '',
+          note: 'visit to the Santa Romina vineyard of the Lickanantay cooperative in Toconao, founded 2010; Syrah, Malbec, Petit Verdot and Chardonnay on sandy soil',
+        },
+        {
+          url: 'https://conhecendochile.com.br/post/vinicola-santa-romina',
+          date: '',
+          note: 'visit booked by WhatsApp, guided walk through the vineyard, 40 km from San Pedro; the map’s point for its entrance is wrong, so no pin is taken from it',
+        },
+        {
+          url: 'https://flaviabiaexpediciones.com/tour-do-vinho-um-passeio-pelas-viniculas-de-altitude-do-deserto',
+          date: '',
+          note: '38 km from San Pedro; walk through the vines and tasting of Ayllu wines',
+        },
+        {
+          url: 'https://www.mvcomunicaciones.cl/2022/08/25/el-desierto-en-una-copa-de-vino/',
+          date: '2022-08-25',
+          note: 'names www.ayllu.wine as the cooperative’s site. No page gives a point',
+        },
+        {
+          url: 'https://store.ayllu.wine/exponor-vinos',
+          date: '',
+          note: 'the cooperative’s own shop site: the Lickan Antay cooperative of Toconao, Celeste and San Pedro growers behind the Ayllu wines',
+        },
       ],
     }),
   ],
@@ -45,8 +65,16 @@ export default region({
       direccion: 'Ayllu de Larache, San Pedro de Atacama',
       sitio_web: 'https://www.explora.com/',
       sources: [
-        { url: 'https://destinosdelujo.cl/2020/05/15/hotel-explora-atacama/', date: '2020-05-15', note: 'built on the ayllu of Larache in the San Pedro oasis' },
-        { url: 'https://presidentialsuite.club/post/2017/08/28/explorando-el-desierto-de-atacama', date: '2017-08-28', note: 'lodge on a 17 ha estate at the Ayllu de Larache. Phone and pin not confirmed by a page' },
+        {
+          url: 'https://destinosdelujo.cl/2020/05/15/hotel-explora-atacama/',
+          date: '2020-05-15',
+          note: 'built on the ayllu of Larache in the San Pedro oasis',
+        },
+        {
+          url: 'https://presidentialsuite.club/post/2017/08/28/explorando-el-desierto-de-atacama',
+          date: '2017-08-28',
+          note: 'lodge on a 17 ha estate at the Ayllu de Larache. Phone and pin not confirmed by a page',
+        },
       ],
       longitud: '-22.909000',
       latitud: '-68.195000',
@@ -56,7 +84,11 @@ export default region({
       direccion: 'Calle Séquitor s/n, San Pedro de Atacama',
       sitio_web: 'https://www.tierrahotels.com/',
       sources: [
-        { url: 'https://escapemagazine.com.br/?p=71313', date: '', note: 'Tierra Atacama reopened under its founder; 28 rooms, excursions and meals included. Street address, phone and pin not confirmed by a page' },
+        {
+          url: 'https://escapemagazine.com.br/?p=71313',
+          date: '',
+          note: 'Tierra Atacama reopened under its founder; 28 rooms, excursions and meals included. Street address, phone and pin not confirmed by a page',
+        },
       ],
       longitud: '-22.920000',
       latitud: '-68.207000',
@@ -65,8 +97,16 @@ export default region({
       nombre: 'Nayara Alto Atacama',
       direccion: 'Camino Pukará s/n, Ayllu de Quitor, San Pedro de Atacama',
       sources: [
-        { url: 'http://archive.chefandhotel.cl/hoteleria/un-oasis-para-vivir-la-cultura-del-desierto', date: '', note: 'at the foot of the Pukará de Quitor, in the Catarpe valley' },
-        { url: 'https://bahiasocialvip.com.br/2024/10/conheca-o-hotel-de-luxo-onde-mari-gonzalez-e-pipo-marques-estao-hospedados-no-atacama/amp', date: '2024-10', note: '3 km from San Pedro. Phone and pin not confirmed by a page' },
+        {
+          url: 'http://archive.chefandhotel.cl/hoteleria/un-oasis-para-vivir-la-cultura-del-desierto',
+          date: '',
+          note: 'at the foot of the Pukará de Quitor, in the Catarpe valley',
+        },
+        {
+          url: 'https://bahiasocialvip.com.br/2024/10/conheca-o-hotel-de-luxo-onde-mari-gonzalez-e-pipo-marques-estao-hospedados-no-atacama/amp',
+          date: '2024-10',
+          note: '3 km from San Pedro. Phone and pin not confirmed by a page',
+        },
       ],
       longitud: '-22.893000',
       latitud: '-68.212000',
@@ -75,8 +115,16 @@ export default region({
       nombre: 'Awasi Atacama',
       direccion: 'Tocopilla 4, San Pedro de Atacama',
       sources: [
-        { url: 'http://www.gourmettraveller.com.au/travel/travel-news-features/2007/11/chile%27s-atacama-desert-flower/', date: '2007-11', note: 'address Tocopilla 4; the phone and web address it gives are from 2007 and not from the hotel’s own site, so they are left out' },
-        { url: 'https://www.i-escape.com/awasi-atacama', date: '', note: 'adobe cabanas near the village, private guides. Pin not confirmed by a page' },
+        {
+          url: 'http://www.gourmettraveller.com.au/travel/travel-news-features/2007/11/chile%27s-atacama-desert-flower/',
+          date: '2007-11',
+          note: 'address Tocopilla 4; the phone and web address it gives are from 2007 and not from the hotel’s own site, so they are left out',
+        },
+        {
+          url: 'https://www.i-escape.com/awasi-atacama',
+          date: '',
+          note: 'adobe cabanas near the village, private guides. Pin not confirmed by a page',
+        },
       ],
       longitud: '-22.910000',
       latitud: '-68.199000',
@@ -85,8 +133,16 @@ export default region({
       nombre: 'Hotel Cumbres San Pedro de Atacama',
       direccion: 'Las Chilcas s/n, San Pedro de Atacama',
       sources: [
-        { url: 'https://revistavelvet.cl/hoy-como-y-viajo-san-pedro-de-atacama', date: '2025-07-21', note: 'adobe hotel with pools at Las Chilcas s/n (the address)' },
-        { url: 'https://panoramasvip.cl/recreacion/san-pedro-atacama-oasis-lujo-2/', date: '', note: 'formerly Hotel Kunza, on the outskirts, 25 minutes’ walk from the village, with free transfers. Phone and e-mail not confirmed by the hotel’s own site; no page gives a point' },
+        {
+          url: 'https://revistavelvet.cl/hoy-como-y-viajo-san-pedro-de-atacama',
+          date: '2025-07-21',
+          note: 'adobe hotel with pools at Las Chilcas s/n (the address)',
+        },
+        {
+          url: 'https://panoramasvip.cl/recreacion/san-pedro-atacama-oasis-lujo-2/',
+          date: '',
+          note: 'formerly Hotel Kunza, on the outskirts, 25 minutes’ walk from the village, with free transfers. Phone and e-mail not confirmed by the hotel’s own site; no page gives a point',
+        },
       ],
       longitud: '',
       latitud: '',
@@ -99,7 +155,11 @@ export default region({
       comida_eng: 'International cooking with local produce such as quinoa and chañar syrup',
       direccion: 'Caracoles 211, San Pedro de Atacama',
       sources: [
-        { url: 'https://www.publimetro.cl/noticias/2022/07/07/san-pedro-de-atacama-guia-de-imperdibles-para-comer-y-beber-entre-tanta-aventura/', date: '2022-07-07', note: 'Adobe at Caracoles 211: world recipes with local produce such as quinoa and chañar syrup. No page gives a point: the old pin was the town square’s, so it is cleared' },
+        {
+          url: 'https://www.publimetro.cl/noticias/2022/07/07/san-pedro-de-atacama-guia-de-imperdibles-para-comer-y-beber-entre-tanta-aventura/',
+          date: '2022-07-07',
+          note: 'Adobe at Caracoles 211: world recipes with local produce such as quinoa and chañar syrup. No page gives a point: the old pin was the town square’s, so it is cleared',
+        },
       ],
       longitud: '',
       latitud: '',
@@ -110,7 +170,11 @@ export default region({
       comida_eng: 'Chilean and international food',
       direccion: 'Caracoles 259, San Pedro de Atacama',
       sources: [
-        { url: 'https://rodei.com.br/restaurantes-onde-comer-san-pedro-de-atacama', date: '', note: 'La Estaka on Caracoles street among the recommended restaurants. Street number and pin not confirmed by a page' },
+        {
+          url: 'https://rodei.com.br/restaurantes-onde-comer-san-pedro-de-atacama',
+          date: '',
+          note: 'La Estaka on Caracoles street among the recommended restaurants. Street number and pin not confirmed by a page',
+        },
       ],
       longitud: '-22.911200',
       latitud: '-68.199600',
@@ -121,8 +185,16 @@ export default region({
       comida_eng: 'Home-style Chilean food: set lunch with cazuela stew, empanadas and cakes',
       direccion: 'Gustavo Le Paige 370, San Pedro de Atacama',
       sources: [
-        { url: 'http://leomendoza.blogspot.com/2014/04/san-pedro-de-atacama-en-busca-de-un.html', date: '2014-04-06', note: 'Las Delicias de Carmen: set lunch of home-style food such as chicken cazuela.' },
-        { url: 'https://www.frommers.com/destinations/san-pedro-de-atacama/restaurants/overview', date: '', note: 'at Gustavo (Padre) Le Paige 370 (an older guide; the catalogue had Calama 370); cakes, pies and empanadas. Pin not confirmed by a page' },
+        {
+          url: 'http://leomendoza.blogspot.com/2014/04/san-pedro-de-atacama-en-busca-de-un.html',
+          date: '2014-04-06',
+          note: 'Las Delicias de Carmen: set lunch of home-style food such as chicken cazuela.',
+        },
+        {
+          url: 'https://www.frommers.com/destinations/san-pedro-de-atacama/restaurants/overview',
+          date: '',
+          note: 'at Gustavo (Padre) Le Paige 370 (an older guide; the catalogue had Calama 370); cakes, pies and empanadas. Pin not confirmed by a page',
+        },
       ],
       longitud: '-22.910500',
       latitud: '-68.198000',
@@ -140,8 +212,16 @@ export default region({
         'Toconao is an Atacameño village about 40 kilometres south of San Pedro de Atacama, on the edge of the salt flat. Its houses, its church and its famous San Lucas bell tower, a free-standing eighteenth-century tower that is a national monument, are built of liparite, a light white volcanic stone that local craftsmen still carve. Beside the village opens the Jerez ravine, an oasis watered by a mountain stream where families grow fig, quince and pear trees and old vines on terraces, from which a home-made wine of long tradition is made. Since 2017 the Lickanantay growers of the village have formed a cooperative that makes the Ayllu wines, among the highest in Chile, awarded in Italy in 2021, and holds a harvest festival every year. Woven llama and alpaca wool and stone objects are sold on the square. It is a natural stop on the way to Chaxa lagoon and the high Andean lakes.',
       direccion: 'Toconao, San Pedro de Atacama',
       sources: [
-        { url: 'https://www.marcachile.cl/en/el-vino-mas-alto-de-chile-y-la-primera-decada-de-astronomia-en-alma-fueron-parte-del-nuevo-viaje-de-prensa-a-la-region-de-antofagasta/', date: '2022-05-19', note: 'Ayllu wines of the Lickanantay cooperative in Toconao, 40 km from San Pedro; gold medals in 2021' },
-        { url: 'https://estrellaantofagasta.cl/impresa/2018/03/21/full/cuerpo-principal/3', date: '2018-03-21', note: 'the harvest festival of Toconao' },
+        {
+          url: 'https://www.marcachile.cl/en/el-vino-mas-alto-de-chile-y-la-primera-decada-de-astronomia-en-alma-fueron-parte-del-nuevo-viaje-de-prensa-a-la-region-de-antofagasta/',
+          date: '2022-05-19',
+          note: 'Ayllu wines of the Lickanantay cooperative in Toconao, 40 km from San Pedro; gold medals in 2021',
+        },
+        {
+          url: 'https://estrellaantofagasta.cl/impresa/2018/03/21/full/cuerpo-principal/3',
+          date: '2018-03-21',
+          note: 'the harvest festival of Toconao',
+        },
       ],
       longitud: '-23.188000',
       latitud: '-68.006000',
@@ -155,8 +235,16 @@ export default region({
         'San Pedro de Atacama is an oasis at about 2,400 metres, with dirt streets, adobe houses and a quiet life that livens up at night on Caracoles street, lined with restaurants, tour agencies and craft shops. Its church, with whitewashed adobe walls and a roof of cardón cactus wood tied with leather, was built in colonial times and is a national monument. Nearby you can visit the Pukará de Quitor, a stone fortress built by the Atacameños on a hill, and the village of Tulor, one of the oldest settlements of the area. The town is the base for every trip to the salt flat, the geysers and the high lakes, and its very clear sky is ideal for stargazing.',
       direccion: 'Plaza de San Pedro de Atacama',
       sources: [
-        { url: 'https://recorriendo.com/2016/03/27/recorriendo-chile-san-pedro-de-atacama-sabores-express-paisajes', date: '2016-03-27', note: 'the church and Caracoles, the main street' },
-        { url: 'http://leomendoza.blogspot.com/2014/04/san-pedro-de-atacama-en-busca-de-un.html', date: '2014-04-06', note: 'the small town centre along Caracoles, Le Paige and Licancabur streets' },
+        {
+          url: 'https://recorriendo.com/2016/03/27/recorriendo-chile-san-pedro-de-atacama-sabores-express-paisajes',
+          date: '2016-03-27',
+          note: 'the church and Caracoles, the main street',
+        },
+        {
+          url: 'http://leomendoza.blogspot.com/2014/04/san-pedro-de-atacama-en-busca-de-un.html',
+          date: '2014-04-06',
+          note: 'the small town centre along Caracoles, Le Paige and Licancabur streets',
+        },
       ],
       longitud: '-22.911000',
       latitud: '-68.200000',
@@ -170,7 +258,11 @@ export default region({
         'About 13 kilometres west of San Pedro de Atacama, in the Cordillera de la Sal, the Valley of the Moon is a landscape of folded hills, dunes, salt caves and clay and gypsum shapes carved by the wind over millions of years, which looks like another planet. It is part of Los Flamencos National Reserve and is run by Atacameño communities. It can be explored by car, by bicycle or on foot along marked trails leading to viewpoints, to the great dune and to the Tres Marías, figures of salt and rock. At sunset the hills turn from ochre to pink and violet, with the Andes and the Licancabur volcano behind. Bring water, a hat and sunscreen.',
       direccion: 'Camino a Calama, San Pedro de Atacama',
       sources: [
-        { url: 'http://sunflower-tea.blogspot.com/2013/05/la-reserva-nacional-los-flamencos-en.html', date: '2013-05-10', note: '13 km west of San Pedro in the Cordillera de la Sal, part of Los Flamencos National Reserve' },
+        {
+          url: 'http://sunflower-tea.blogspot.com/2013/05/la-reserva-nacional-los-flamencos-en.html',
+          date: '2013-05-10',
+          note: '13 km west of San Pedro in the Cordillera de la Sal, part of Los Flamencos National Reserve',
+        },
       ],
       longitud: '-22.925000',
       latitud: '-68.285000',
@@ -181,11 +273,19 @@ export default region({
         'En el corazón del salar de Atacama, el mayor salar de Chile, la laguna Chaxa forma parte del sector Soncor de la Reserva Nacional Los Flamencos, a unos 25 kilómetros de Toconao. Sus aguas poco profundas y saladas, rodeadas de una costra blanca y rugosa de sal, son el hogar de tres especies de flamencos (el chileno, el andino y el de James), que se alimentan de pequeños crustáceos, y de otras aves de altura. Un sendero con paneles informativos recorre la orilla. Los mejores momentos son la mañana temprano y el atardecer, cuando la luz es suave, el viento calma y las aguas reflejan los volcanes de la cordillera. Las entradas se compran en el mismo lugar.',
       nombre_eng: 'Chaxa lagoon, Atacama salt flat',
       descripcion_eng:
-        "In the heart of the Atacama salt flat, Chile’s largest, Chaxa lagoon belongs to the Soncor sector of Los Flamencos National Reserve, about 25 kilometres from Toconao. Its shallow salty waters, ringed by a rough white crust of salt, are home to three species of flamingo (the Chilean, the Andean and James’s), which feed on tiny shrimp, and to other high-altitude birds. A path with information panels follows the shore. The best times are early morning and late afternoon, when the light is soft, the wind drops and the water mirrors the volcanoes of the Andes. Tickets are sold on site.",
+        'In the heart of the Atacama salt flat, Chile’s largest, Chaxa lagoon belongs to the Soncor sector of Los Flamencos National Reserve, about 25 kilometres from Toconao. Its shallow salty waters, ringed by a rough white crust of salt, are home to three species of flamingo (the Chilean, the Andean and James’s), which feed on tiny shrimp, and to other high-altitude birds. A path with information panels follows the shore. The best times are early morning and late afternoon, when the light is soft, the wind drops and the water mirrors the volcanoes of the Andes. Tickets are sold on site.',
       direccion: 'Sector Soncor, Reserva Nacional Los Flamencos, San Pedro de Atacama',
       sources: [
-        { url: 'https://www.myguidechile.com/it/cose-da-fare/riserva-nazionale-los-flamencos', date: '', note: 'Soncor sector of the Atacama salt flat with the Chaxa lagoon and its flamingos' },
-        { url: 'https://panchiormazabal.wixsite.com/inicio/post/lagunas-altiplanicas', date: '', note: 'tour stop at Laguna Chaxa to watch flamingos, fewer in recent years' },
+        {
+          url: 'https://www.myguidechile.com/it/cose-da-fare/riserva-nazionale-los-flamencos',
+          date: '',
+          note: 'Soncor sector of the Atacama salt flat with the Chaxa lagoon and its flamingos',
+        },
+        {
+          url: 'https://panchiormazabal.wixsite.com/inicio/post/lagunas-altiplanicas',
+          date: '',
+          note: 'tour stop at Laguna Chaxa to watch flamingos, fewer in recent years',
+        },
       ],
       longitud: '-23.290000',
       latitud: '-68.182000',
@@ -199,7 +299,11 @@ export default region({
         'Above 4,000 metres, beyond the village of Socaire, these two deep-blue Altiplano lakes lie at the foot of the Miscanti and Miñiques volcanoes, after which they are named, separated by an old lava flow. They belong to Los Flamencos National Reserve and are home to the horned coot, flamingos and vicuñas, often seen along the road. The contrast of the water, the yellow grasses of the high plateau and the snowy peaks makes this one of the most beautiful landscapes of northern Chile. Because of the altitude, visit after a few days of acclimatisation in San Pedro, walk slowly and dress warmly.',
       direccion: 'Ruta 23-CH, pasado Socaire, San Pedro de Atacama',
       sources: [
-        { url: 'https://denomades.com/blog/lagunas-altiplanicas-el-gran-tesoro-de-atacama', date: '', note: 'over 100 km south-east of San Pedro at 4,220 m, in Los Flamencos reserve; horned coot and flamingos; a lava flow of Miñiques split the lakes' },
+        {
+          url: 'https://denomades.com/blog/lagunas-altiplanicas-el-gran-tesoro-de-atacama',
+          date: '',
+          note: 'over 100 km south-east of San Pedro at 4,220 m, in Los Flamencos reserve; horned coot and flamingos; a lava flow of Miñiques split the lakes',
+        },
       ],
       longitud: '-23.740000',
       latitud: '-67.775000',
@@ -213,8 +317,16 @@ export default region({
         'Some 90 kilometres north of San Pedro de Atacama and over 4,200 metres high, El Tatio is one of the largest geothermal fields in the southern hemisphere. Dozens of geysers, fumaroles and boiling pools spring from the ground among crusts of coloured minerals. The show is best at dawn, when the icy air, often below freezing, makes the columns of steam rise high; that is why tours leave San Pedro before sunrise. The site is run by local Atacameño communities. There is a natural hot pool for bathing, and on the way back the road passes wetlands with vicuñas and the small village of Machuca.',
       direccion: 'El Tatio, camino a Caspana, Calama',
       sources: [
-        { url: 'https://www.promissaterratravel.cl/en/excursiones/geysers.html', date: '', note: 'geothermal field at 4,300 m run by the communities of Caspana and Toconce; pools warm enough for bathing; dawn visits and the village of Machuca' },
-        { url: 'https://sanpedroatacama.com/atraccion/geiseres-del-tatio/', date: '', note: '89 km from San Pedro at 4,200 m; natural hot pools nearby. Pin not confirmed by a page' },
+        {
+          url: 'https://www.promissaterratravel.cl/en/excursiones/geysers.html',
+          date: '',
+          note: 'geothermal field at 4,300 m run by the communities of Caspana and Toconce; pools warm enough for bathing; dawn visits and the village of Machuca',
+        },
+        {
+          url: 'https://sanpedroatacama.com/atraccion/geiseres-del-tatio/',
+          date: '',
+          note: '89 km from San Pedro at 4,200 m; natural hot pools nearby. Pin not confirmed by a page',
+        },
       ],
       longitud: '-22.333000',
       latitud: '-68.011000',
@@ -230,9 +342,21 @@ export default region({
       longitud: '-20.513642',
       latitud: '-69.362119',
       sources: [
-        { url: 'https://kilometromania.blogspot.com/2022/03/rastros-de-la-industria-vitivinicola-de.html', date: '2022-03', note: 'coordinates of the Lagar y botijería de Matilla (20°30′49.11″S 69°21′43.63″W, used for the pin); history of the Pica and Matilla wines; museum of Pica' },
-        { url: 'https://www.xn--patrimonioparaniasynios-7hcf.cl/mapa/lagar-matilla', date: '', note: 'press, clay jars, last harvest 1937, monument since 1977, 2005 earthquake and restoration' },
-        { url: 'https://es.m.wikipedia.org/wiki/Matilla_(Chile)', date: '', note: '4 km from Pica, 115 km from Iquique; water diverted to Iquique from 1912' },
+        {
+          url: 'https://kilometromania.blogspot.com/2022/03/rastros-de-la-industria-vitivinicola-de.html',
+          date: '2022-03',
+          note: 'coordinates of the Lagar y botijería de Matilla (20°30′49.11″S 69°21′43.63″W, used for the pin); history of the Pica and Matilla wines; museum of Pica',
+        },
+        {
+          url: 'https://www.xn--patrimonioparaniasynios-7hcf.cl/mapa/lagar-matilla',
+          date: '',
+          note: 'press, clay jars, last harvest 1937, monument since 1977, 2005 earthquake and restoration',
+        },
+        {
+          url: 'https://es.m.wikipedia.org/wiki/Matilla_(Chile)',
+          date: '',
+          note: '4 km from Pica, 115 km from Iquique; water diverted to Iquique from 1912',
+        },
       ],
     }),
   ],

@@ -29,9 +29,21 @@ export default region({
       latitud: '-70.700000',
       hectarea: 'Recorrido por la planta, museo del pisco y degustación',
       sources: [
-        { url: 'http://revistabioceanica.com/portfolio/aprender-del-pisco-con-los-que-mas-saben/', date: '2017', note: 'tours of the plant and the first museum of pisco in Chile; cooperative of 1,300 members. Pin not confirmed by a page' },
-        { url: 'https://finde.latercera.com/2016/02/05/comer-beber/la-ruta-del-pisco-un-recorrido-por-tres-valles-nortinos', date: '2016-02-05', note: 'the Capel visitor centre received more than 70,000 people in 2015' },
-        { url: 'https://supertravelr.com/en/trip/chile/a-guide-to-exploring-the-pisco-route-valle-del-elqui-2E880AD324', date: '', note: 'tours in Spanish and English, small museum, on the outskirts of Vicuña; opening hours, booking and a web address not stated by any page found' },
+        {
+          url: 'http://revistabioceanica.com/portfolio/aprender-del-pisco-con-los-que-mas-saben/',
+          date: '2017',
+          note: 'tours of the plant and the first museum of pisco in Chile; cooperative of 1,300 members. Pin not confirmed by a page',
+        },
+        {
+          url: 'https://finde.latercera.com/2016/02/05/comer-beber/la-ruta-del-pisco-un-recorrido-por-tres-valles-nortinos',
+          date: '2016-02-05',
+          note: 'the Capel visitor centre received more than 70,000 people in 2015',
+        },
+        {
+          url: 'https://supertravelr.com/en/trip/chile/a-guide-to-exploring-the-pisco-route-valle-del-elqui-2E880AD324',
+          date: '',
+          note: 'tours in Spanish and English, small museum, on the outskirts of Vicuña; opening hours, booking and a web address not stated by any page found',
+        },
       ],
     }),
     vina({
@@ -52,9 +64,21 @@ export default region({
       latitud: '',
       hectarea: 'Visita a la destilería y degustación',
       sources: [
-        { url: 'https://elquiglobal.cl/?p=9176', date: '', note: 'page of about December 2013 (the reopening, 14 months after the October 2012 flood at El Arenal); may be out of date: doors open to the public daily 10:00–19:30, free tour, shop of its spirits and cocktails' },
-        { url: 'https://valledelelqui.tips/ruta-del-pisco-valle-del-elqui-chile-hagalo-usted/', date: '', note: 'eight kilometres from Vicuña; family distillery of three generations' },
-        { url: 'https://piscoorgullochileno.cl/valle-del-elqui/', date: '', note: 'at El Arenal, before the village of Diaguitas. No page gives a point; the old pin, on the west edge of Vicuña some 8 km from the distillery, is cleared' },
+        {
+          url: 'https://elquiglobal.cl/?p=9176',
+          date: '',
+          note: 'page of about December 2013 (the reopening, 14 months after the October 2012 flood at El Arenal); may be out of date: doors open to the public daily 10:00–19:30, free tour, shop of its spirits and cocktails',
+        },
+        {
+          url: 'https://valledelelqui.tips/ruta-del-pisco-valle-del-elqui-chile-hagalo-usted/',
+          date: '',
+          note: 'eight kilometres from Vicuña; family distillery of three generations',
+        },
+        {
+          url: 'https://piscoorgullochileno.cl/valle-del-elqui/',
+          date: '',
+          note: 'at El Arenal, before the village of Diaguitas. No page gives a point; the old pin, on the west edge of Vicuña some 8 km from the distillery, is cleared',
+        },
       ],
     }),
     vina({
@@ -74,8 +98,16 @@ export default region({
       latitud: '-70.840000',
       hectarea: 'Degustación y venta de vinos',
       sources: [
-        { url: 'https://diarioelqui.com/2013/07/09/vina-falernia-la-frontera-norte-de-los-vinos-chilenos/?amp=1', date: '2013-07-09', note: 'page from 2013; may be out of date: founders and founding year; reached from Ruta 41 at km 52; tastings offered. Schedule, booking and tour languages not confirmed by a page' },
-        { url: 'http://www.falernia.com/falernia-vineyards.html', date: '', note: 'the winery’s own site: vineyards around the winery at the end of Puclaro lake and at other sites. Pin not confirmed by a page' },
+        {
+          url: 'https://diarioelqui.com/2013/07/09/vina-falernia-la-frontera-norte-de-los-vinos-chilenos/?amp=1',
+          date: '2013-07-09',
+          note: 'page from 2013; may be out of date: founders and founding year; reached from Ruta 41 at km 52; tastings offered. Schedule, booking and tour languages not confirmed by a page',
+        },
+        {
+          url: 'http://www.falernia.com/falernia-vineyards.html',
+          date: '',
+          note: 'the winery’s own site: vineyards around the winery at the end of Puclaro lake and at other sites. Pin not confirmed by a page',
+        },
       ],
     }),
     vina({
@@ -97,9 +129,21 @@ export default region({
       latitud: '-70.505000',
       hectarea: 'Degustación y venta directa',
       sources: [
-        { url: 'https://www.lonelyplanet.com/chile/elqui-valley/in-location/sights/a/nar/3b17056e-3799-485c-91f3-e28e708dfc36/1327008', date: '', note: 'km 14.5 before Montegrande, 1,080 m, opened 2004, dessert wine, free short tour with three wines' },
-        { url: 'https://e-putivka.com.ua/es/uk-uachili-dolina-elki-pisko-zirki-ta-spadschina-gabrieli-mistral-ru/amp', date: '', note: 'free tours, usually in Spanish; bottles for sale. Pin not confirmed by a page' },
-        { url: 'https://madero.cl/enoturismo-en-valle-de-elqui-descubre-los-vinedos-que-puedes-visitar', date: '', note: 'Ruta D-485 km 14.5, Paihuano: free tours every day from 10:00 to 20:00 with no need to book, ending with a tasting; premium tour $7,000 with pairing by the lagoon' },
+        {
+          url: 'https://www.lonelyplanet.com/chile/elqui-valley/in-location/sights/a/nar/3b17056e-3799-485c-91f3-e28e708dfc36/1327008',
+          date: '',
+          note: 'km 14.5 before Montegrande, 1,080 m, opened 2004, dessert wine, free short tour with three wines',
+        },
+        {
+          url: 'https://e-putivka.com.ua/es/uk-uachili-dolina-elki-pisko-zirki-ta-spadschina-gabrieli-mistral-ru/amp',
+          date: '',
+          note: 'free tours, usually in Spanish; bottles for sale. Pin not confirmed by a page',
+        },
+        {
+          url: 'https://madero.cl/enoturismo-en-valle-de-elqui-descubre-los-vinedos-que-puedes-visitar',
+          date: '',
+          note: 'Ruta D-485 km 14.5, Paihuano: free tours every day from 10:00 to 20:00 with no need to book, ending with a tasting; premium tour $7,000 with pairing by the lagoon',
+        },
       ],
     }),
     vina({
@@ -121,9 +165,21 @@ export default region({
       latitud: '-70.495600',
       hectarea: 'Visita guiada, museo, degustación y restaurante',
       sources: [
-        { url: 'http://impreso.diarioeldia.cl/cultura/recorrido-por-mundo-pisco', date: '', note: 'undated page (the price may be out of date): content of the one-hour guided tour, $6,000 a person with a glass and a tasting, ending on the restaurant terraces' },
-        { url: 'https://e-putivka.com.ua/es/uk-uachili-dolina-elki-pisko-zirki-ta-spadschina-gabrieli-mistral-ru/amp', date: '', note: 'booking by WhatsApp advised; English tour once a day' },
-        { url: 'https://piscoorgullochileno.cl/valle-del-elqui/', date: '', note: 'on the central square of Pisco Elqui. Street number and pin not confirmed by a page' },
+        {
+          url: 'http://impreso.diarioeldia.cl/cultura/recorrido-por-mundo-pisco',
+          date: '',
+          note: 'undated page (the price may be out of date): content of the one-hour guided tour, $6,000 a person with a glass and a tasting, ending on the restaurant terraces',
+        },
+        {
+          url: 'https://e-putivka.com.ua/es/uk-uachili-dolina-elki-pisko-zirki-ta-spadschina-gabrieli-mistral-ru/amp',
+          date: '',
+          note: 'booking by WhatsApp advised; English tour once a day',
+        },
+        {
+          url: 'https://piscoorgullochileno.cl/valle-del-elqui/',
+          date: '',
+          note: 'on the central square of Pisco Elqui. Street number and pin not confirmed by a page',
+        },
       ],
     }),
     vina({
@@ -145,9 +201,21 @@ export default region({
       latitud: '-70.486000',
       hectarea: 'Recorrido por la bodega y degustación',
       sources: [
-        { url: 'https://www.lonelyplanet.com/chile/elqui-valley/in-location/sights/a/nar/3b17056e-3799-485c-91f3-e28e708dfc36/1327008', date: '', note: 'undated page; may be out of date: founded 1868, 3 km south of Pisco Elqui; summer tour times, Spanish only; free tasting for those who stop by, 11:00–18:00' },
-        { url: 'https://www.diarioeldia.cl/magazine/2017/12/22/la-cuna-del-pisco-chileno-un-imperdible-del-valle-de-elqui-47073.html', date: '2017-12-22', note: 'run by a great-grandson of the founder Rigoberto Rodríguez; tour through harvest and distillation' },
-        { url: 'https://e-putivka.com.ua/es/uk-uachili-dolina-elki-pisko-zirki-ta-spadschina-gabrieli-mistral-ru/amp', date: '', note: 'English-speaking guides on request. Pin not confirmed by a page' },
+        {
+          url: 'https://www.lonelyplanet.com/chile/elqui-valley/in-location/sights/a/nar/3b17056e-3799-485c-91f3-e28e708dfc36/1327008',
+          date: '',
+          note: 'undated page; may be out of date: founded 1868, 3 km south of Pisco Elqui; summer tour times, Spanish only; free tasting for those who stop by, 11:00–18:00',
+        },
+        {
+          url: 'https://www.diarioeldia.cl/magazine/2017/12/22/la-cuna-del-pisco-chileno-un-imperdible-del-valle-de-elqui-47073.html',
+          date: '2017-12-22',
+          note: 'run by a great-grandson of the founder Rigoberto Rodríguez; tour through harvest and distillation',
+        },
+        {
+          url: 'https://e-putivka.com.ua/es/uk-uachili-dolina-elki-pisko-zirki-ta-spadschina-gabrieli-mistral-ru/amp',
+          date: '',
+          note: 'English-speaking guides on request. Pin not confirmed by a page',
+        },
       ],
     }),
     vina({
@@ -169,10 +237,22 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://madero.cl/enoturismo-en-valle-de-elqui-descubre-los-vinedos-que-puedes-visitar', date: '', note: 'on Ruta D-485, road to Alcohuaz, above 2,000 m; the tour must be booked in advance' },
-        { url: 'https://viajealsabor.cl/2024/05/23/una-visita-a-vinedos-de-alcohuaz/', date: '2024-05-23', note: 'a visit: vines from 1,650 to 2,206 m, stone lagares and a cellar cut into the rock' },
+        {
+          url: 'https://madero.cl/enoturismo-en-valle-de-elqui-descubre-los-vinedos-que-puedes-visitar',
+          date: '',
+          note: 'on Ruta D-485, road to Alcohuaz, above 2,000 m; the tour must be booked in advance',
+        },
+        {
+          url: 'https://viajealsabor.cl/2024/05/23/una-visita-a-vinedos-de-alcohuaz/',
+          date: '2024-05-23',
+          note: 'a visit: vines from 1,650 to 2,206 m, stone lagares and a cellar cut into the rock',
+        },
         { url: 'https://vdalcohuaz.cl/es/la-gente', date: '', note: 'the winery’s own site: Álvaro and Patricio Flaño, Marcelo Retamal' },
-        { url: 'https://freerunwinemerchants.com/producer/vinedos-de-alcohuaz/', date: '', note: 'founded in 2005, 18 ha trained on parrón elquino pergolas. No page gives a point' },
+        {
+          url: 'https://freerunwinemerchants.com/producer/vinedos-de-alcohuaz/',
+          date: '',
+          note: 'founded in 2005, 18 ha trained on parrón elquino pergolas. No page gives a point',
+        },
       ],
     }),
     vina({
@@ -193,10 +273,26 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://tell.cl/esencia-elquina', date: '2019-01', note: '6.5 ha farm 800 m from the square of Pisco Elqui on the road to Horcón, the only point of sale; still fired with eucalyptus wood; run by Orlando Chelme Aliaga' },
-        { url: 'https://piscoorgullochileno.cl/valle-del-elqui/', date: '', note: 'one of the three distilleries of Pisco Elqui that receive visitors, at the way out towards Alcohuaz. No page gives a point' },
-        { url: 'https://e-putivka.com.ua/es/uk-uachili-dolina-elki-pisko-zirki-ta-spadschina-gabrieli-mistral-ru/amp', date: '', note: 'a family producer keeping traditional methods; free tours, in Spanish only. Hours and booking not stated' },
-        { url: 'https://destinosdoc.com.br/chile/as-9-melhores-atracoes-do-valle-del-elqui', date: '', note: 'undated guide: visits are taken in order of arrival and last about 30 minutes, telling the history of pisco and of the distillery, with a tasting at the end' },
+        {
+          url: 'https://tell.cl/esencia-elquina',
+          date: '2019-01',
+          note: '6.5 ha farm 800 m from the square of Pisco Elqui on the road to Horcón, the only point of sale; still fired with eucalyptus wood; run by Orlando Chelme Aliaga',
+        },
+        {
+          url: 'https://piscoorgullochileno.cl/valle-del-elqui/',
+          date: '',
+          note: 'one of the three distilleries of Pisco Elqui that receive visitors, at the way out towards Alcohuaz. No page gives a point',
+        },
+        {
+          url: 'https://e-putivka.com.ua/es/uk-uachili-dolina-elki-pisko-zirki-ta-spadschina-gabrieli-mistral-ru/amp',
+          date: '',
+          note: 'a family producer keeping traditional methods; free tours, in Spanish only. Hours and booking not stated',
+        },
+        {
+          url: 'https://destinosdoc.com.br/chile/as-9-melhores-atracoes-do-valle-del-elqui',
+          date: '',
+          note: 'undated guide: visits are taken in order of arrival and last about 30 minutes, telling the history of pisco and of the distillery, with a tasting at the end',
+        },
       ],
     }),
   ],
@@ -208,7 +304,11 @@ export default region({
       longitud: '-30.034000',
       latitud: '-70.712000',
       sources: [
-        { url: 'http://www.hosteriavicuna.cl/', date: '', note: 'the hotel’s own site: a colonial house run as a hostería for 50 years. Street address, phone and pin not confirmed by a page' },
+        {
+          url: 'http://www.hosteriavicuna.cl/',
+          date: '',
+          note: 'the hotel’s own site: a colonial house run as a hostería for 50 years. Street address, phone and pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -219,9 +319,17 @@ export default region({
       longitud: '-30.135000',
       latitud: '-70.490000',
       sources: [
-        { url: 'https://glampingsouth.com/glamping/chile/elqui/pisco-elqui/elqui-domos-valle-del-elqui', date: '', note: 'at km 3.5 of the road from Pisco Elqui to Horcón; seven domes and its own observatory' },
+        {
+          url: 'https://glampingsouth.com/glamping/chile/elqui/pisco-elqui/elqui-domos-valle-del-elqui',
+          date: '',
+          note: 'at km 3.5 of the road from Pisco Elqui to Horcón; seven domes and its own observatory',
+        },
         { url: 'https://i-escape.com/elqui-domos', date: '', note: 'domes and stilted houses, restaurant dome' },
-        { url: 'https://milodge.com/?p=1110', date: '', note: 'the hotel’s own booking terms, now under the MiLodge name: reservations e-mail and web site. Phone and pin not confirmed by a page' },
+        {
+          url: 'https://milodge.com/?p=1110',
+          date: '',
+          note: 'the hotel’s own booking terms, now under the MiLodge name: reservations e-mail and web site. Phone and pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -231,8 +339,16 @@ export default region({
       longitud: '-30.123000',
       latitud: '-70.494000',
       sources: [
-        { url: 'https://satteltdiehuehner.com/tag/los-nichos/', date: '2015-04-06', note: 'guesthouse in Pisco Elqui with pool, run by two German owners; gives its web address' },
-        { url: 'http://northernchile2012.blogspot.com/2013/06/monday-august-20-we-were-only-guests-at.html', date: '2013-06', note: 'cabins on the hillside a block from the bus stop. Street and pin not confirmed by a page' },
+        {
+          url: 'https://satteltdiehuehner.com/tag/los-nichos/',
+          date: '2015-04-06',
+          note: 'guesthouse in Pisco Elqui with pool, run by two German owners; gives its web address',
+        },
+        {
+          url: 'http://northernchile2012.blogspot.com/2013/06/monday-august-20-we-were-only-guests-at.html',
+          date: '2013-06',
+          note: 'cabins on the hillside a block from the bus stop. Street and pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -241,8 +357,16 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://chilegastronomia.cl/hoteles-en-regiones/hotel-restaurant-casona-distante-alcohuaz-valle-de-elqui', date: '', note: 'hotel and restaurant in a restored 1943 adobe house at Alcohuaz; eight rooms with bathroom, observatory' },
-        { url: 'https://captionmagazine.org/en/travel/casona-distante', date: '', note: 'a short way from the village of Alcohuaz. Phone, e-mail and point not confirmed by a page' },
+        {
+          url: 'https://chilegastronomia.cl/hoteles-en-regiones/hotel-restaurant-casona-distante-alcohuaz-valle-de-elqui',
+          date: '',
+          note: 'hotel and restaurant in a restored 1943 adobe house at Alcohuaz; eight rooms with bathroom, observatory',
+        },
+        {
+          url: 'https://captionmagazine.org/en/travel/casona-distante',
+          date: '',
+          note: 'a short way from the village of Alcohuaz. Phone, e-mail and point not confirmed by a page',
+        },
       ],
     }),
   ],
@@ -255,8 +379,16 @@ export default region({
       longitud: '-30.046000',
       latitud: '-70.732000',
       sources: [
-        { url: 'https://www.gochile.cl/es/articulos/valle-elqui-sabor-gastronomia-solar.htm', date: '', note: 'the solar restaurant Delicias del Sol in Villaseca, run by about 25 local women; kid goat, cazuela and pebre' },
-        { url: 'http://canalviajes.com/delicias-del-sol-el-restaurante-que-siempre-mira-al-sol/', date: '', note: 'ovens outdoors turned to follow the sun. Street, phone and pin not confirmed by a page' },
+        {
+          url: 'https://www.gochile.cl/es/articulos/valle-elqui-sabor-gastronomia-solar.htm',
+          date: '',
+          note: 'the solar restaurant Delicias del Sol in Villaseca, run by about 25 local women; kid goat, cazuela and pebre',
+        },
+        {
+          url: 'http://canalviajes.com/delicias-del-sol-el-restaurante-que-siempre-mira-al-sol/',
+          date: '',
+          note: 'ovens outdoors turned to follow the sun. Street, phone and pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -267,8 +399,16 @@ export default region({
       longitud: '-30.032000',
       latitud: '-70.710000',
       sources: [
-        { url: 'https://vacacionelquina.com/valle-de-elqui', date: '', note: 'in a colonial house on the Plaza de Armas; roast kid goat every day, pork chops, corn pie' },
-        { url: 'http://chileanvacation.com/english/cabinvicuna50.html', date: '', note: 'renovated colonial house on the main square; cheese empanadas. Street number and pin not confirmed by a page' },
+        {
+          url: 'https://vacacionelquina.com/valle-de-elqui',
+          date: '',
+          note: 'in a colonial house on the Plaza de Armas; roast kid goat every day, pork chops, corn pie',
+        },
+        {
+          url: 'http://chileanvacation.com/english/cabinvicuna50.html',
+          date: '',
+          note: 'renovated colonial house on the main square; cheese empanadas. Street number and pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -281,8 +421,16 @@ export default region({
       longitud: '-30.124800',
       latitud: '-70.495600',
       sources: [
-        { url: 'https://supertravelr.com/en/trip/chile/a-guide-to-exploring-the-pisco-route-valle-del-elqui-2E880AD324', date: '', note: 'you can dine at the distillery with pisco sours of several kinds' },
-        { url: 'http://impreso.diarioeldia.cl/cultura/recorrido-por-mundo-pisco', date: '', note: 'restaurant with terraces in the distillery. Pin: the distillery’s, not confirmed by a page' },
+        {
+          url: 'https://supertravelr.com/en/trip/chile/a-guide-to-exploring-the-pisco-route-valle-del-elqui-2E880AD324',
+          date: '',
+          note: 'you can dine at the distillery with pisco sours of several kinds',
+        },
+        {
+          url: 'http://impreso.diarioeldia.cl/cultura/recorrido-por-mundo-pisco',
+          date: '',
+          note: 'restaurant with terraces in the distillery. Pin: the distillery’s, not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -295,7 +443,11 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://chilegastronomia.cl/hoteles-en-regiones/hotel-restaurant-casona-distante-alcohuaz-valle-de-elqui', date: '', note: 'the hotel’s restaurant: signature cooking with regional produce, empanadas, salads and pasta. No page gives a point' },
+        {
+          url: 'https://chilegastronomia.cl/hoteles-en-regiones/hotel-restaurant-casona-distante-alcohuaz-valle-de-elqui',
+          date: '',
+          note: 'the hotel’s restaurant: signature cooking with regional produce, empanadas, salads and pasta. No page gives a point',
+        },
       ],
     }),
     restaurante({
@@ -308,9 +460,21 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://www.latercera.com/finde/noticia/chivato-negro-sabores-de-elqui-en-un-solo-lugar/', date: '2025-05', note: 'opened by the chef Mane Vidaurrázaga in an old adobe house; goat’s cheese ravioli and copao mousse; open Sunday to Thursday 9:00–24:00, Friday and Saturday 9:00–2:00' },
-        { url: 'https://chilegastronomia.cl/restaurantes-de-moda-en-coquimbo/restaurant-chivato-negro-vicuna', date: '', note: 'in the house of the former La Colombina shoe shop (the address); trout from Diaguitas' },
-        { url: 'https://www.comomegusta.cl/chivato-negro-arte-patrimonio-y-gastronomia-en-vicuna-valle-de-elqui/', date: '', note: 'in the barrio mistraliano of Vicuña; goat jerky salad. Street number and point not confirmed by a page' },
+        {
+          url: 'https://www.latercera.com/finde/noticia/chivato-negro-sabores-de-elqui-en-un-solo-lugar/',
+          date: '2025-05',
+          note: 'opened by the chef Mane Vidaurrázaga in an old adobe house; goat’s cheese ravioli and copao mousse; open Sunday to Thursday 9:00–24:00, Friday and Saturday 9:00–2:00',
+        },
+        {
+          url: 'https://chilegastronomia.cl/restaurantes-de-moda-en-coquimbo/restaurant-chivato-negro-vicuna',
+          date: '',
+          note: 'in the house of the former La Colombina shoe shop (the address); trout from Diaguitas',
+        },
+        {
+          url: 'https://www.comomegusta.cl/chivato-negro-arte-patrimonio-y-gastronomia-en-vicuna-valle-de-elqui/',
+          date: '',
+          note: 'in the barrio mistraliano of Vicuña; goat jerky salad. Street number and point not confirmed by a page',
+        },
       ],
     }),
   ],
@@ -326,7 +490,11 @@ export default region({
         'Vicuña is the gateway to the valley and its service town: a quiet grid of adobe houses and streets shaded by pepper trees. On its main square stands the Bauer Tower, a red wooden tower in German style that mayor Adolfo Bauer brought over in the early twentieth century and that has become the town’s emblem. Around it are the parish church, the town hall and the tourist office, where the observatory visits are booked. A few blocks away are the museum devoted to Gabriela Mistral, who was born here in 1889, and several pisco houses within a short walk or drive. Vicuña is a good base for day trips to the upper villages of Paihuano, Montegrande and Pisco Elqui, or down the valley to the Puclaro reservoir.',
       direccion: 'Plaza de Armas, Vicuña',
       sources: [
-        { url: 'https://drivingthepanamerican.blogspot.com/2013/07/vicuna-and-villa-seco.html', date: '2013-07-16', note: 'tourist office in the Torre Bauer, built in 1905 for a German mayor; church and plaza' },
+        {
+          url: 'https://drivingthepanamerican.blogspot.com/2013/07/vicuna-and-villa-seco.html',
+          date: '2013-07-16',
+          note: 'tourist office in the Torre Bauer, built in 1905 for a German mayor; church and plaza',
+        },
         { url: 'https://tvelqui.cl/turismo/vicuna.htm', date: '', note: 'main sights of Vicuña and the pisco route from town' },
       ],
       longitud: '-30.031900',
@@ -341,7 +509,11 @@ export default region({
         'A public museum devoted to the life and work of Gabriela Mistral, the first Latin American to win the Nobel Prize in Literature, in 1945. It stands on the avenue named after her, near the site of the house where she was born, and holds photographs, manuscripts, letters, first editions, personal belongings and a replica of her adobe birthplace. The rooms follow her path as a rural teacher in the valley, her years as a diplomat in Europe and the Americas, and her symbolic return to Montegrande, where she asked to be buried. It is a short and rewarding visit before heading up to the villages she wrote about.',
       direccion: 'Avenida Gabriela Mistral 759, Vicuña',
       sources: [
-        { url: 'https://drivingthepanamerican.blogspot.com/2013/07/vicuna-and-villa-seco.html', date: '2013-07-16', note: 'museum on Avenida Gabriela Mistral, a short walk from the plaza; street number not confirmed by a page' },
+        {
+          url: 'https://drivingthepanamerican.blogspot.com/2013/07/vicuna-and-villa-seco.html',
+          date: '2013-07-16',
+          note: 'museum on Avenida Gabriela Mistral, a short walk from the plaza; street number not confirmed by a page',
+        },
       ],
       longitud: '-30.031800',
       latitud: '-70.714800',
@@ -354,8 +526,16 @@ export default region({
       descripcion_eng:
         'A municipal tourist observatory on a hilltop about ten kilometres from Vicuña, built to take advantage of the valley’s exceptionally clear skies. It runs guided night visits in small groups: an introduction to the southern sky and Andean sky lore, naked-eye observation of constellations and the Milky Way, then views through telescopes of planets, clusters and nebulae depending on the season. Tickets and transport are booked at the observatory office in Vicuña, well ahead in summer and on long weekends. Bring warm clothes, as nights are cold even in summer, and avoid full-moon dates if you want to see the deep sky.',
       sources: [
-        { url: 'https://www.elquiglobal.cl/?p=62451', date: '', note: 'booking office at San Martín 275, open 8:30–24:00; web observatoriomamalluca.cl' },
-        { url: 'https://viajandoporviajar.blogspot.com/2017/03/vicuna-y-el-valle-del-elqui-gabriela_27.html', date: '2017-03', note: 'page from 2017; may be out of date: visits are booked at the office by the plaza; optional transfer to the hill' },
+        {
+          url: 'https://www.elquiglobal.cl/?p=62451',
+          date: '',
+          note: 'booking office at San Martín 275, open 8:30–24:00; web observatoriomamalluca.cl',
+        },
+        {
+          url: 'https://viajandoporviajar.blogspot.com/2017/03/vicuna-y-el-valle-del-elqui-gabriela_27.html',
+          date: '2017-03',
+          note: 'page from 2017; may be out of date: visits are booked at the office by the plaza; optional transfer to the hill',
+        },
       ],
       direccion: 'Cerro Mamalluca, Vicuña (oficina de reservas: San Martín 275, Vicuña)',
       reserva: 'necesaria',
@@ -372,7 +552,11 @@ export default region({
         'A small village in the Claro River valley, between Paihuano and Pisco Elqui, where Gabriela Mistral spent her childhood. On the square stands the schoolhouse where her elder sister Emelina taught and where the family lived; it is now a museum with the classroom, kitchen and bedrooms of the time. Opposite is the village church, and on a nearby hill lies the poet’s tomb, as she wished. Adobe houses, orchards and vines line the road, making it a pleasant stop to stroll, buy sweets and craft pisco, and look at the bare slopes above the green valley floor.',
       direccion: 'Montegrande, Paihuano',
       sources: [
-        { url: 'http://www.fodors.com./world/south-america/chile/el-norte-chico/places/pisco-elqui/things-to-do/sights', date: '', note: 'Casa Escuela museum where Gabriela Mistral grew up, closed Mondays; her tomb on a nearby hillside' },
+        {
+          url: 'http://www.fodors.com./world/south-america/chile/el-norte-chico/places/pisco-elqui/things-to-do/sights',
+          date: '',
+          note: 'Casa Escuela museum where Gabriela Mistral grew up, closed Mondays; her tomb on a nearby hillside',
+        },
       ],
       longitud: '-30.093100',
       latitud: '-70.494300',
@@ -386,8 +570,16 @@ export default region({
         'A village in the upper Elqui, some 40 km from Vicuña, called La Unión until 1936, when it took its present name to assert the Chilean origin of pisco. Its shaded square, with the church of Our Lady of the Rosary and its wooden bell tower, is ringed by small shops, cafés and craft stores. In the village itself a traditional distillery has a museum and a restaurant, and a few kilometres away, on the road to Horcón, stands one of the oldest craft pisco makers of the valley. Dry air, sunshine and dark skies have made it a place to rest, with guesthouses, cabins and domes for stargazing. From here the road goes on to Horcón and Alcohuaz, with craft fairs, or to the Cochiguaz valley.',
       direccion: 'Plaza de Pisco Elqui, Paihuano',
       sources: [
-        { url: 'https://www.ilovechile.cl/pisco-elqui/', date: '2020-11-30', note: 'named Pisco Elqui in February 1936, formerly La Unión' },
-        { url: 'https://piscoorgullochileno.cl/valle-del-elqui/', date: '', note: 'three distilleries within a few kilometres: Mistral on the square, Doña Josefa and Fundo Los Nichos' },
+        {
+          url: 'https://www.ilovechile.cl/pisco-elqui/',
+          date: '2020-11-30',
+          note: 'named Pisco Elqui in February 1936, formerly La Unión',
+        },
+        {
+          url: 'https://piscoorgullochileno.cl/valle-del-elqui/',
+          date: '',
+          note: 'three distilleries within a few kilometres: Mistral on the square, Doña Josefa and Fundo Los Nichos',
+        },
       ],
       longitud: '-30.124700',
       latitud: '-70.495200',

@@ -28,10 +28,26 @@ export default region({
       latitud: '-71.400000',
       hectarea: 'Recorrido por viñedo y bodega, degustación',
       sources: [
-        { url: 'http://winetourschile.com/valles/vinas/tabali.html', date: '', note: 'estate bought in 1992, first plantings 1993, first wines 2002; cellar in a ravine near Valle del Encanto' },
-        { url: 'http://saboresmas.blogspot.com/2013/04/las-bondades-del-valle-del-limari.html?m=1', date: '2013-04', note: 'visit of the underground cellar with its mural and tasting on the terrace, with a tourism manager' },
-        { url: 'https://southamericawineguide.com/winery/winery-filters/wineries/chile-wineries-winery-filters/vina-tabali-winery/', date: '', note: 'open Monday to Saturday on reservation; visit of winery and cellar with an outdoor tasting. Tour languages and pin not confirmed by a page' },
-        { url: 'https://revistaenfoque.cl/el-valle-del-encanto-de-ovalle', date: '', note: 'page of 2020: the winery has a shop and offers cellar visits and tastings, closed that year because of Covid and expected to reopen in 2021' },
+        {
+          url: 'http://winetourschile.com/valles/vinas/tabali.html',
+          date: '',
+          note: 'estate bought in 1992, first plantings 1993, first wines 2002; cellar in a ravine near Valle del Encanto',
+        },
+        {
+          url: 'http://saboresmas.blogspot.com/2013/04/las-bondades-del-valle-del-limari.html?m=1',
+          date: '2013-04',
+          note: 'visit of the underground cellar with its mural and tasting on the terrace, with a tourism manager',
+        },
+        {
+          url: 'https://southamericawineguide.com/winery/winery-filters/wineries/chile-wineries-winery-filters/vina-tabali-winery/',
+          date: '',
+          note: 'open Monday to Saturday on reservation; visit of winery and cellar with an outdoor tasting. Tour languages and pin not confirmed by a page',
+        },
+        {
+          url: 'https://revistaenfoque.cl/el-valle-del-encanto-de-ovalle',
+          date: '',
+          note: 'page of 2020: the winery has a shop and offers cellar visits and tastings, closed that year because of Covid and expected to reopen in 2021',
+        },
       ],
     }),
     vina({
@@ -51,9 +67,21 @@ export default region({
       latitud: '-71.330000',
       hectarea: 'Visita al viñedo y a la piedra tacita, cata guiada de vinos y piscos',
       sources: [
-        { url: 'https://www.comomegusta.cl/especial-1-cumbre-de-enoturismo-descubriendo-las-bondades-del-valle-del-limari/', date: '', note: 'visits arranged in advance, the Molle cup stone, tasting of Pedro Jiménez, rosé and two piscos; Fundo La Laguna lote 3, Ovalle' },
-        { url: 'https://wip.cl/buena-esperanza-nueva-bodega-de-vinos-de-huasco/', date: '2022-06-02', note: 'the cellar of Viña Tololo is the former Viña Tamaya' },
-        { url: 'https://origenlimari.blogspot.com/2018/02/', date: '2018-02', note: 'the Tamaya cellar beside Cerrillos de Tamaya on the road from Quebrada Seca (Ruta 5 km 397) to Ovalle. Pin not confirmed by a page' },
+        {
+          url: 'https://www.comomegusta.cl/especial-1-cumbre-de-enoturismo-descubriendo-las-bondades-del-valle-del-limari/',
+          date: '',
+          note: 'visits arranged in advance, the Molle cup stone, tasting of Pedro Jiménez, rosé and two piscos; Fundo La Laguna lote 3, Ovalle',
+        },
+        {
+          url: 'https://wip.cl/buena-esperanza-nueva-bodega-de-vinos-de-huasco/',
+          date: '2022-06-02',
+          note: 'the cellar of Viña Tololo is the former Viña Tamaya',
+        },
+        {
+          url: 'https://origenlimari.blogspot.com/2018/02/',
+          date: '2018-02',
+          note: 'the Tamaya cellar beside Cerrillos de Tamaya on the road from Quebrada Seca (Ruta 5 km 397) to Ovalle. Pin not confirmed by a page',
+        },
       ],
     }),
     vina({
@@ -71,8 +99,16 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'http://saboresmas.blogspot.com/2013/04/las-bondades-del-valle-del-limari.html?m=1', date: '2013-04', note: 'page from 2013; may be out of date: an invited visit received by the owner Rodrigo Guerrero; small cellar since 2006, 61 ha of vines, eight staff. Hours and booking not stated' },
-        { url: 'https://origenlimari.blogspot.com/2018/02/', date: '2018-02', note: 'on the road from Quebrada Seca to Ovalle, past Trapiche and before the ford to Limarí village (the address). No page gives a point' },
+        {
+          url: 'http://saboresmas.blogspot.com/2013/04/las-bondades-del-valle-del-limari.html?m=1',
+          date: '2013-04',
+          note: 'page from 2013; may be out of date: an invited visit received by the owner Rodrigo Guerrero; small cellar since 2006, 61 ha of vines, eight staff. Hours and booking not stated',
+        },
+        {
+          url: 'https://origenlimari.blogspot.com/2018/02/',
+          date: '2018-02',
+          note: 'on the road from Quebrada Seca to Ovalle, past Trapiche and before the ford to Limarí village (the address). No page gives a point',
+        },
       ],
     }),
     vina({
@@ -90,8 +126,16 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://www.comomegusta.cl/especial-1-cumbre-de-enoturismo-descubriendo-las-bondades-del-valle-del-limari/', date: '', note: '18th-century estate in Ovalle offering a tour of its vineyards and distillation cellars' },
-        { url: 'https://www.chiletur.cl/blog/la-ruta-del-pisco', date: '2022-05-15', note: 'Ruta 585 from the east exit of Ovalle towards Huamalata, on the Limarí pisco route. No page gives a point' },
+        {
+          url: 'https://www.comomegusta.cl/especial-1-cumbre-de-enoturismo-descubriendo-las-bondades-del-valle-del-limari/',
+          date: '',
+          note: '18th-century estate in Ovalle offering a tour of its vineyards and distillation cellars',
+        },
+        {
+          url: 'https://www.chiletur.cl/blog/la-ruta-del-pisco',
+          date: '2022-05-15',
+          note: 'Ruta 585 from the east exit of Ovalle towards Huamalata, on the Limarí pisco route. No page gives a point',
+        },
       ],
     }),
     vina({
@@ -110,8 +154,16 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'http://www.dev.diarioeldia.cl/region/conexion-con-animales-pisco-artesanal-virtudes-que-ofrece-chanaral-caren', date: '', note: 'Río Grande distillery at Chañaral de Carén, 67 km inland of Monte Patria on route D-597 to Tulahuén; tour of the process and tasting; visitors all year' },
-        { url: 'https://estelagirardin.com/?p=10412', date: '', note: 'roadside, signposted, open all year and run by its owners. Hours and booking not stated; no page gives a point' },
+        {
+          url: 'http://www.dev.diarioeldia.cl/region/conexion-con-animales-pisco-artesanal-virtudes-que-ofrece-chanaral-caren',
+          date: '',
+          note: 'Río Grande distillery at Chañaral de Carén, 67 km inland of Monte Patria on route D-597 to Tulahuén; tour of the process and tasting; visitors all year',
+        },
+        {
+          url: 'https://estelagirardin.com/?p=10412',
+          date: '',
+          note: 'roadside, signposted, open all year and run by its owners. Hours and booking not stated; no page gives a point',
+        },
       ],
     }),
   ],
@@ -123,8 +175,16 @@ export default region({
       longitud: '-30.290000',
       latitud: '-70.690000',
       sources: [
-        { url: 'http://www.haciendalosandes.com/es/la-hacienda-los-andes/nuestra-region.html', date: '', note: 'the hotel’s own site: a horse ranch in the Río Hurtado valley, 15 km from Pisco Elqui as the crow flies' },
-        { url: 'https://www.tripadvisor.com.mx/ShowUserReviews-g18849693-d1307969-r783749266-Hacienda_Los_Andes-Morrillos_Coquimbo_Region.html', date: '', note: 'guest review: restaurant, trails and observatory. Phone and pin not confirmed by a page' },
+        {
+          url: 'http://www.haciendalosandes.com/es/la-hacienda-los-andes/nuestra-region.html',
+          date: '',
+          note: 'the hotel’s own site: a horse ranch in the Río Hurtado valley, 15 km from Pisco Elqui as the crow flies',
+        },
+        {
+          url: 'https://www.tripadvisor.com.mx/ShowUserReviews-g18849693-d1307969-r783749266-Hacienda_Los_Andes-Morrillos_Coquimbo_Region.html',
+          date: '',
+          note: 'guest review: restaurant, trails and observatory. Phone and pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -133,7 +193,11 @@ export default region({
       longitud: '-30.727000',
       latitud: '-71.490000',
       sources: [
-        { url: 'https://radiochilena.cl/viaja-y-conoce-las-termas-de-socos', date: '2016-10-19', note: 'the hot springs 33 km from Ovalle. Address, phone and pin not confirmed by a page' },
+        {
+          url: 'https://radiochilena.cl/viaja-y-conoce-las-termas-de-socos',
+          date: '2016-10-19',
+          note: 'the hot springs 33 km from Ovalle. Address, phone and pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -143,8 +207,16 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://latercera.com/noticia/especial-viajes-fiestas-patrias-hoteles-cuentan-la-historia/?outputType=amp', date: '', note: 'colonial estate hotel in Monte Patria where the Grande river meets the Rapel' },
-        { url: 'https://estelagirardin.com/?p=10412', date: '', note: 'the old manor house run as a hotel by its owners, 30 minutes from Ovalle; gives its web site. Phone and point not confirmed by a page' },
+        {
+          url: 'https://latercera.com/noticia/especial-viajes-fiestas-patrias-hoteles-cuentan-la-historia/?outputType=amp',
+          date: '',
+          note: 'colonial estate hotel in Monte Patria where the Grande river meets the Rapel',
+        },
+        {
+          url: 'https://estelagirardin.com/?p=10412',
+          date: '',
+          note: 'the old manor house run as a hotel by its owners, 30 minutes from Ovalle; gives its web site. Phone and point not confirmed by a page',
+        },
       ],
     }),
   ],
@@ -159,7 +231,11 @@ export default region({
       longitud: '-30.290000',
       latitud: '-70.690000',
       sources: [
-        { url: 'https://www.tripadvisor.com.mx/ShowUserReviews-g18849693-d1307969-r783749266-Hacienda_Los_Andes-Morrillos_Coquimbo_Region.html', date: '', note: 'the hacienda’s dining room serves dinner to guests. Pin: the hotel’s, not confirmed by a page' },
+        {
+          url: 'https://www.tripadvisor.com.mx/ShowUserReviews-g18849693-d1307969-r783749266-Hacienda_Los_Andes-Morrillos_Coquimbo_Region.html',
+          date: '',
+          note: 'the hacienda’s dining room serves dinner to guests. Pin: the hotel’s, not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -172,7 +248,11 @@ export default region({
       longitud: '-30.727000',
       latitud: '-71.490000',
       sources: [
-        { url: 'https://radiochilena.cl/viaja-y-conoce-las-termas-de-socos', date: '2016-10-19', note: 'the Socos hot springs. The restaurant itself, its food and the pin are not confirmed by a page' },
+        {
+          url: 'https://radiochilena.cl/viaja-y-conoce-las-termas-de-socos',
+          date: '2016-10-19',
+          note: 'the Socos hot springs. The restaurant itself, its food and the pin are not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -184,7 +264,11 @@ export default region({
       longitud: '-30.598000',
       latitud: '-71.193000',
       sources: [
-        { url: 'http://www.ovalleturismo.cl/the-tourist-attractions-that-the-perla-del-limari-holds/', date: '', note: 'the market’s food stalls; a thousand dishes of cabrito al jugo served there on the day of Chilean cuisine. Hours and pin not confirmed by a page' },
+        {
+          url: 'http://www.ovalleturismo.cl/the-tourist-attractions-that-the-perla-del-limari-holds/',
+          date: '',
+          note: 'the market’s food stalls; a thousand dishes of cabrito al jugo served there on the day of Chilean cuisine. Hours and pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -195,8 +279,16 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://finde.latercera.com/viajes/entre-tongoy-y-los-vilos-todo-lo-que-hay-que-ver/amp', date: '', note: 'restaurant of the Hacienda Santa Cristina, ten minutes from the Quebrada Seca exit of Ruta 5; goat’s cheese empanadas, lamb, seafood and mandarins in syrup' },
-        { url: 'https://guanaqueros.cl/ruta_vino.htm', date: '', note: 'the Hacienda Santa Cristina on the Limarí wine route. Phone and point not confirmed by a page' },
+        {
+          url: 'https://finde.latercera.com/viajes/entre-tongoy-y-los-vilos-todo-lo-que-hay-que-ver/amp',
+          date: '',
+          note: 'restaurant of the Hacienda Santa Cristina, ten minutes from the Quebrada Seca exit of Ruta 5; goat’s cheese empanadas, lamb, seafood and mandarins in syrup',
+        },
+        {
+          url: 'https://guanaqueros.cl/ruta_vino.htm',
+          date: '',
+          note: 'the Hacienda Santa Cristina on the Limarí wine route. Phone and point not confirmed by a page',
+        },
       ],
     }),
   ],
@@ -211,9 +303,21 @@ export default region({
       descripcion_eng:
         'A rocky ravine some twenty kilometres west of Ovalle, protected as a national monument for its rock art. Large boulders carry petroglyphs of human figures with headdresses, faces and geometric shapes, a few red paintings, now badly faded, and many tacitas, small cups carved into the rock that were used to grind seeds. They are attributed mainly to the El Molle culture, which lived in these valleys about two thousand years ago. Try to arrive around midday, when the high sun shows the carvings most clearly. Paths lead to the main areas, but the stones themselves are poorly signposted, so take your time exploring the ravine to find them; at the entrance, run by the Ovalle council, there is a ranger with printed information. There is a picnic area and toilets. It lies very close to the Tabalí winery, so the two visits fit into half a day.',
       sources: [
-        { url: 'https://radiochilena.cl/viaja-y-conoce-las-termas-de-socos', date: '2016-10-19', note: 'page from 2016; may be out of date: turn-off at km 19 of the road from Ovalle to Socos, then 5 km past vineyards; best to arrive at midday, when the sun shows the petroglyphs most clearly; signage is poor and the stones must be sought out; the paintings are nearly faded; picnic and camping without water or toilets then' },
-        { url: 'https://chilesorprendente.blogspot.com/2012/07/petroglifos-valle-del-encanto.html', date: '2012-07', note: 'page from 2012; may be out of date: near midday all the figures are seen best; signposted paths to the three sectors, parking, picnic areas' },
-        { url: 'https://www.chiletur.cl/blog/valle-encantado', date: '2023-04-25', note: 'road now paved; entrance booth with a guard, a ranger and printed information; two toilet blocks; run by the Municipality of Ovalle' },
+        {
+          url: 'https://radiochilena.cl/viaja-y-conoce-las-termas-de-socos',
+          date: '2016-10-19',
+          note: 'page from 2016; may be out of date: turn-off at km 19 of the road from Ovalle to Socos, then 5 km past vineyards; best to arrive at midday, when the sun shows the petroglyphs most clearly; signage is poor and the stones must be sought out; the paintings are nearly faded; picnic and camping without water or toilets then',
+        },
+        {
+          url: 'https://chilesorprendente.blogspot.com/2012/07/petroglifos-valle-del-encanto.html',
+          date: '2012-07',
+          note: 'page from 2012; may be out of date: near midday all the figures are seen best; signposted paths to the three sectors, parking, picnic areas',
+        },
+        {
+          url: 'https://www.chiletur.cl/blog/valle-encantado',
+          date: '2023-04-25',
+          note: 'road now paved; entrance booth with a guard, a ranger and printed information; two toilet blocks; run by the Municipality of Ovalle',
+        },
       ],
       direccion: 'Desvío en el km 19 del camino de Ovalle a Socos, 5 km al sur, Ovalle',
       longitud: '-30.663000',
@@ -227,8 +331,16 @@ export default region({
       descripcion_eng:
         'A national park on the Limarí coast, a UNESCO biosphere reserve, protecting a unique sight: a temperate rainforest of the southern kind, with olivillo and canelo trees and ferns, surviving on top of the coastal hills thanks to fog from the sea, surrounded by semi-desert of cacti and scrub. A dirt road leads in from Route 5, then a drive up to the forest, where a wooden boardwalk of about a kilometre runs through the damp interior and shows the contrast with the desert. Guanacos, foxes and birds of prey are often seen on the way. It opens Thursday to Sunday, with entry until 3pm and online booking required; arrive early and bring water and a jacket, as the fog cools the air suddenly.',
       sources: [
-        { url: 'https://parquenacionalbosquefrayjorge.cl/sendero-bosque-hidrofilo', date: '', note: '954 m boardwalk through the fog forest; Thursday to Sunday, entry until 15:00, booking required at pasesparques.cl' },
-        { url: 'https://visitchile.com/es/guias-chile/parques-nacionales/parque-nacional-bosque-fray-jorge', date: '', note: 'turn-off at km 389 of the Panamericana, then 22 km of dirt road to the entrance' },
+        {
+          url: 'https://parquenacionalbosquefrayjorge.cl/sendero-bosque-hidrofilo',
+          date: '',
+          note: '954 m boardwalk through the fog forest; Thursday to Sunday, entry until 15:00, booking required at pasesparques.cl',
+        },
+        {
+          url: 'https://visitchile.com/es/guias-chile/parques-nacionales/parque-nacional-bosque-fray-jorge',
+          date: '',
+          note: 'turn-off at km 389 of the Panamericana, then 22 km of dirt road to the entrance',
+        },
       ],
       reserva: 'necesaria',
       direccion: 'Ruta 5 Norte, km 389, desvío de 22 km al poniente, Ovalle',
@@ -244,7 +356,11 @@ export default region({
         'A public museum in Ovalle devoted to the archaeology of the valley, a few blocks from the main square. Its collection of Diaguita pottery is one of the most important in the country: jugs, bowls and vessels painted in red, white and black with geometric patterns, together with pieces of the El Molle and Las Ánimas cultures and objects of the Inca period. The rooms explain how the peoples of the semi-arid north used the transverse valleys, the sea and the mountains, and how they dealt with the Incas. A short, well-presented visit, ideal for a morning in Ovalle together with the market and the main square, and a good prelude to the petroglyphs of Valle del Encanto.',
       direccion: 'Antigua estación de ferrocarriles, Centro Cultural Guillermo Durruty, Ovalle',
       sources: [
-        { url: 'https://origenlimari.blogspot.com/2017', date: '2017-12-31', note: 'founded in 1963 on the 700-piece Durruty collection of Diaguita pottery; in the Centro Cultural Guillermo Durruty' },
+        {
+          url: 'https://origenlimari.blogspot.com/2017',
+          date: '2017-12-31',
+          note: 'founded in 1963 on the 700-piece Durruty collection of Diaguita pottery; in the Centro Cultural Guillermo Durruty',
+        },
         { url: 'https://plusschile.cl/ovalle', date: '', note: 'in the old railway station of Ovalle; Molle, Ánimas and Diaguita pieces' },
       ],
       longitud: '-30.603000',
@@ -259,8 +375,16 @@ export default region({
         'The great farmers’ market of Ovalle, one of the best known in northern Chile, held on the grounds of the old railway. Growers and traders from all over Limarí sell seasonal fruit and vegetables, papayas, walnuts, olives, dried fruit, goat cheese, honey, jams, traditional sweets and craft pisco at very fair prices. Its food stalls serve home-style breakfasts and lunches: empanadas, stews and kid goat dishes. It is the best place to grasp the farming wealth of the valley and to buy produce to take away. Go early, when it is busiest and the goods have just arrived, and check the opening days beforehand.',
       direccion: 'Ex estación de ferrocarriles, al final de calle Benavente, Ovalle',
       sources: [
-        { url: 'http://www.ovalleturismo.cl/the-tourist-attractions-that-the-perla-del-limari-holds/', date: '', note: 'born in the early 1950s on the old railway station grounds; a shed of over 5,500 m² with more than a thousand stalls of produce, food and clothing' },
-        { url: 'http://www.chile.com/secciones/ver_seccion.php?id=95844', date: '', note: 'at the former station at the end of calle Benavente, next to the rural bus terminal' },
+        {
+          url: 'http://www.ovalleturismo.cl/the-tourist-attractions-that-the-perla-del-limari-holds/',
+          date: '',
+          note: 'born in the early 1950s on the old railway station grounds; a shed of over 5,500 m² with more than a thousand stalls of produce, food and clothing',
+        },
+        {
+          url: 'http://www.chile.com/secciones/ver_seccion.php?id=95844',
+          date: '',
+          note: 'at the former station at the end of calle Benavente, next to the rural bus terminal',
+        },
       ],
       longitud: '-30.598000',
       latitud: '-71.193000',
@@ -274,7 +398,11 @@ export default region({
         'A protected area in the Hurtado River valley, an hour from Ovalle, with petrified tree trunks millions of years old and fossil remains from the age of the dinosaurs, displayed along trails on a dry hillside overlooking the valley. On the same site is a large rock shelter, the Casa de Piedra, where archaeologists found traces of human occupation several thousand years old. Panels along the trails help explain the ancient landscape, which makes it a fun outing for families. The Hurtado road continues to quiet villages of orchards and vines and is a scenic drive towards the Andes; combine it with a night in the area, whose skies are very dark.',
       direccion: 'San Pedro de Pichasca, Río Hurtado',
       sources: [
-        { url: 'http://www.elovallino.cl/provincia/con-aforo-completo-asi-fue-primera-semana-reapertura-fray-jorge', date: '2021-01', note: 'Pichasca natural monument run by CONAF, reopened in January 2021' },
+        {
+          url: 'http://www.elovallino.cl/provincia/con-aforo-completo-asi-fue-primera-semana-reapertura-fray-jorge',
+          date: '2021-01',
+          note: 'Pichasca natural monument run by CONAF, reopened in January 2021',
+        },
       ],
       longitud: '-30.388000',
       latitud: '-70.866000',

@@ -30,10 +30,26 @@ export default region({
       reserva: 'necesaria',
       servicios: 'degustacion tour picnic',
       sources: [
-        { url: 'http://www.errazuriz.com/bodegas/bodega-historica-1870/', date: '', note: 'the winery’s own site: historic cellar begun in 1870, underground tasting room' },
-        { url: 'https://www.andeswines.com/visit-22-errazuriz-panquehue-aconcagua-valley/', date: '', note: 'icon winery opened October 2010, gravity flow; visit by appointment' },
-        { url: 'https://latercera.com/noticia/vina-errazuriz-y-sus-143-anos-de-historia-atraen-a-turistas-de-todo-el-mundo', date: '2013', note: 'tours of the manor and historic cellar, picnics at the viewpoints, no restaurant; pin not confirmed by a page' },
-        { url: 'https://www.latercera.com/diario-impreso/tres-razones-para-recorrer-el-valle-de-aconcagua', date: '', note: 'undated: tours of cellars and vineyards with tastings, Monday to Saturday, booked ahead; names www.errazuriz.cl' },
+        {
+          url: 'http://www.errazuriz.com/bodegas/bodega-historica-1870/',
+          date: '',
+          note: 'the winery’s own site: historic cellar begun in 1870, underground tasting room',
+        },
+        {
+          url: 'https://www.andeswines.com/visit-22-errazuriz-panquehue-aconcagua-valley/',
+          date: '',
+          note: 'icon winery opened October 2010, gravity flow; visit by appointment',
+        },
+        {
+          url: 'https://latercera.com/noticia/vina-errazuriz-y-sus-143-anos-de-historia-atraen-a-turistas-de-todo-el-mundo',
+          date: '2013',
+          note: 'tours of the manor and historic cellar, picnics at the viewpoints, no restaurant; pin not confirmed by a page',
+        },
+        {
+          url: 'https://www.latercera.com/diario-impreso/tres-razones-para-recorrer-el-valle-de-aconcagua',
+          date: '',
+          note: 'undated: tours of cellars and vineyards with tastings, Monday to Saturday, booked ahead; names www.errazuriz.cl',
+        },
       ],
     }),
     vina({
@@ -54,11 +70,31 @@ export default region({
       servicios: 'degustacion tour',
       verificado: '2018-02',
       sources: [
-        { url: 'https://elandino.cl/un-recorrido-para-desconectarse-en-las-vinas-de-aconcagua', date: '', note: 'history, three tours ending in a tasting, the owner receives; pin not confirmed by a page' },
-        { url: 'https://tomoelcontrol.cl/articulos/mauro-vino-de-donde-es.html', date: '', note: 'the founder bought Parcela 7 at Panquehue in 1998, where the winery stands (the address)' },
-        { url: 'http://vinavonsiebenthal.com/it/philosophy.html', date: '', note: 'the winery’s own site: its four vineyards at Panquehue and a cellar built like a Chilean casona' },
-        { url: 'https://chilemultiplessaboresycolores.blogspot.com/2018/05/vinateros-de-aconcagua-invitan-turistas.html', date: '2018-05', note: 'member of the Aconcagua wine route' },
-        { url: 'https://lobbychile.blogspot.com/2018/02/de-bebistrajos-y-refacciones.html', date: '2018-02', note: 'a tasting in a room of the owner’s house; member of the Viñateros de Aconcagua association, whose site is www.aconcagua.wine; booking not mentioned' },
+        {
+          url: 'https://elandino.cl/un-recorrido-para-desconectarse-en-las-vinas-de-aconcagua',
+          date: '',
+          note: 'history, three tours ending in a tasting, the owner receives; pin not confirmed by a page',
+        },
+        {
+          url: 'https://tomoelcontrol.cl/articulos/mauro-vino-de-donde-es.html',
+          date: '',
+          note: 'the founder bought Parcela 7 at Panquehue in 1998, where the winery stands (the address)',
+        },
+        {
+          url: 'http://vinavonsiebenthal.com/it/philosophy.html',
+          date: '',
+          note: 'the winery’s own site: its four vineyards at Panquehue and a cellar built like a Chilean casona',
+        },
+        {
+          url: 'https://chilemultiplessaboresycolores.blogspot.com/2018/05/vinateros-de-aconcagua-invitan-turistas.html',
+          date: '2018-05',
+          note: 'member of the Aconcagua wine route',
+        },
+        {
+          url: 'https://lobbychile.blogspot.com/2018/02/de-bebistrajos-y-refacciones.html',
+          date: '2018-02',
+          note: 'a tasting in a room of the owner’s house; member of the Viñateros de Aconcagua association, whose site is www.aconcagua.wine; booking not mentioned',
+        },
       ],
     }),
     vina({
@@ -78,10 +114,26 @@ export default region({
       hectarea: 'Recorrido por viñedo y petroglifos, degustación',
       servicios: 'degustacion tour tienda',
       sources: [
-        { url: 'http://insitu-travel.cl/site/parque-arqueologico.php?lang=en', date: '', note: 'the winery’s travel site: Paidahuén archaeological park on the San Esteban estate, open to visitors' },
-        { url: 'https://plataformaurbana.cl/archive/2013/11/15/primer-parque-arqueologico-de-la-v-region-recupera-508-petroglifos', date: '2013-11-15', note: 'park opened 3 October 2013 with 508 petroglyphs' },
-        { url: 'https://activities.easyjet.com/santiago-metropolitan-region-l115212/hiking-tc71/', date: '', note: 'petroglyph walk followed by vineyard tour and tasting; family producer of wine and table grapes; pin not confirmed by a page' },
-        { url: 'https://www.corralvictoria.cl/contenido/vina-san-esteban-los-mostos-del-aconcagua', date: '', note: 'undated: tours of the vineyards and cellars with tastings since 2000, petroglyphs of the Paidahuén hill, and wine sold at the winery' },
+        {
+          url: 'http://insitu-travel.cl/site/parque-arqueologico.php?lang=en',
+          date: '',
+          note: 'the winery’s travel site: Paidahuén archaeological park on the San Esteban estate, open to visitors',
+        },
+        {
+          url: 'https://plataformaurbana.cl/archive/2013/11/15/primer-parque-arqueologico-de-la-v-region-recupera-508-petroglifos',
+          date: '2013-11-15',
+          note: 'park opened 3 October 2013 with 508 petroglyphs',
+        },
+        {
+          url: 'https://activities.easyjet.com/santiago-metropolitan-region-l115212/hiking-tc71/',
+          date: '',
+          note: 'petroglyph walk followed by vineyard tour and tasting; family producer of wine and table grapes; pin not confirmed by a page',
+        },
+        {
+          url: 'https://www.corralvictoria.cl/contenido/vina-san-esteban-los-mostos-del-aconcagua',
+          date: '',
+          note: 'undated: tours of the vineyards and cellars with tastings since 2000, petroglyphs of the Paidahuén hill, and wine sold at the winery',
+        },
       ],
     }),
     vina({
@@ -101,9 +153,21 @@ export default region({
       servicios: 'degustacion tienda',
       verificado: '2019-04',
       sources: [
-        { url: 'https://tell.cl/vina-el-escorial-vinos-de-altura', date: '2019-04', note: 'history since 1880, replanted from 2009, opened officially in 2017; wine tourism is its business, with a sales room, events centre and underground cellar' },
-        { url: 'https://www.andeswines.com/mountain-vineyard-el-escorial-winery-in-aconcagua-valley-chile/', date: '', note: 'in Panquehue, 5 km from San Felipe; the winery stands where the hacienda’s entrance arch and manor garden were; no page gives a point' },
-        { url: 'https://estrellavalpo.cl/impresa/2018/03/15/full/cuerpo-principal/8', date: '2018-03-15', note: 'family winery betting on wine tourism, with its own harvest festival; high vineyard at Río Colorado' },
+        {
+          url: 'https://tell.cl/vina-el-escorial-vinos-de-altura',
+          date: '2019-04',
+          note: 'history since 1880, replanted from 2009, opened officially in 2017; wine tourism is its business, with a sales room, events centre and underground cellar',
+        },
+        {
+          url: 'https://www.andeswines.com/mountain-vineyard-el-escorial-winery-in-aconcagua-valley-chile/',
+          date: '',
+          note: 'in Panquehue, 5 km from San Felipe; the winery stands where the hacienda’s entrance arch and manor garden were; no page gives a point',
+        },
+        {
+          url: 'https://estrellavalpo.cl/impresa/2018/03/15/full/cuerpo-principal/8',
+          date: '2018-03-15',
+          note: 'family winery betting on wine tourism, with its own harvest festival; high vineyard at Río Colorado',
+        },
       ],
     }),
     vina({
@@ -122,10 +186,26 @@ export default region({
       hectarea: 'Recorrido guiado por la casona, el viñedo y la bodega, degustación, vendimia',
       servicios: 'degustacion tour alojamiento',
       sources: [
-        { url: 'https://www.latercera.com/diario-impreso/tres-razones-para-recorrer-el-valle-de-aconcagua', date: '', note: 'undated: family winery of 1890 with guided tours of the buildings and vineyard, tastings, and harvest picking from March to May starting at 7–8 am with a country breakfast; the web address it gives is cut off in the copy seen, so none is recorded' },
-        { url: 'https://winetours-winetasting.com/south-america/chile-wine-tour/aconcagua', date: '', note: 'undated tour operator page: family-run since 1890, the old house can be stayed in, raulí casks and old cast-iron crushers still in use' },
-        { url: 'https://www.wip.cl/articulos/ahora-solo-faltas-tu/?replytocom=1658', date: '2017-05-30', note: 'a founding member, with its owner Felipe Cruz, of the Aconcagua wine route launched for visitors in May 2017' },
-        { url: 'https://lobbychile.blogspot.com/2018/02/de-bebistrajos-y-refacciones.html', date: '2018-02', note: 'member of the Viñateros de Aconcagua association; the winery dates from 1890. No page seen gives its street address, town or a point' },
+        {
+          url: 'https://www.latercera.com/diario-impreso/tres-razones-para-recorrer-el-valle-de-aconcagua',
+          date: '',
+          note: 'undated: family winery of 1890 with guided tours of the buildings and vineyard, tastings, and harvest picking from March to May starting at 7–8 am with a country breakfast; the web address it gives is cut off in the copy seen, so none is recorded',
+        },
+        {
+          url: 'https://winetours-winetasting.com/south-america/chile-wine-tour/aconcagua',
+          date: '',
+          note: 'undated tour operator page: family-run since 1890, the old house can be stayed in, raulí casks and old cast-iron crushers still in use',
+        },
+        {
+          url: 'https://www.wip.cl/articulos/ahora-solo-faltas-tu/?replytocom=1658',
+          date: '2017-05-30',
+          note: 'a founding member, with its owner Felipe Cruz, of the Aconcagua wine route launched for visitors in May 2017',
+        },
+        {
+          url: 'https://lobbychile.blogspot.com/2018/02/de-bebistrajos-y-refacciones.html',
+          date: '2018-02',
+          note: 'member of the Viñateros de Aconcagua association; the winery dates from 1890. No page seen gives its street address, town or a point',
+        },
       ],
     }),
     vina({
@@ -145,11 +225,31 @@ export default region({
       hectarea: 'Visita a la bodega y degustación',
       servicios: 'degustacion tour',
       sources: [
-        { url: 'https://flahertywines.com/2018-harvest-report', date: '2018-08', note: 'the winery’s own site (web address): the 2018 harvest was crushed at the Casa del Magnolio winery in Santa María, Aconcagua Valley' },
-        { url: 'https://www.wip.cl/probados-y-aprobados/el-elegido-de-la-semana-flaherty-2014-aconcagua/', date: '', note: 'undated: begun in the garage of Ed Flaherty’s house; moved that year to a larger house with a cellar in Santa María' },
-        { url: 'https://winetours-winetasting.com/south-america/chile-wine-tour/aconcagua', date: '', note: 'undated tour operator page: founded in 2004 by two Californians, boutique size with a polished set-up for visitors' },
-        { url: 'https://k-newadventures.com/?p=70', date: '', note: 'undated visitor account: a tour given by Jennifer, a tasting room and a kitchen for tasting lunches' },
-        { url: 'https://weinconcierge.de/collections/flaherty-wines', date: '', note: 'Ed Flaherty and Jen Hoover came in 1993; red blends from Aconcagua and Cauquenes. No page gives a point' },
+        {
+          url: 'https://flahertywines.com/2018-harvest-report',
+          date: '2018-08',
+          note: 'the winery’s own site (web address): the 2018 harvest was crushed at the Casa del Magnolio winery in Santa María, Aconcagua Valley',
+        },
+        {
+          url: 'https://www.wip.cl/probados-y-aprobados/el-elegido-de-la-semana-flaherty-2014-aconcagua/',
+          date: '',
+          note: 'undated: begun in the garage of Ed Flaherty’s house; moved that year to a larger house with a cellar in Santa María',
+        },
+        {
+          url: 'https://winetours-winetasting.com/south-america/chile-wine-tour/aconcagua',
+          date: '',
+          note: 'undated tour operator page: founded in 2004 by two Californians, boutique size with a polished set-up for visitors',
+        },
+        {
+          url: 'https://k-newadventures.com/?p=70',
+          date: '',
+          note: 'undated visitor account: a tour given by Jennifer, a tasting room and a kitchen for tasting lunches',
+        },
+        {
+          url: 'https://weinconcierge.de/collections/flaherty-wines',
+          date: '',
+          note: 'Ed Flaherty and Jen Hoover came in 1993; red blends from Aconcagua and Cauquenes. No page gives a point',
+        },
       ],
     }),
   ],
@@ -161,8 +261,16 @@ export default region({
       longitud: '-32.835000',
       latitud: '-70.130000',
       sources: [
-        { url: 'https://voydeviaje.lavoz.com.ar/mundo/portillo-para-esquiar-en-familia', date: '', note: 'the 1949 hotel on Ruta 60, 164 km from Santiago, run by the Purcell family' },
-        { url: 'https://www.elobservador.com.uy/nota/hotel-ski-portillo-entre-montanas--20198315018', date: '2019-08', note: 'season from late June to early October; pin not confirmed by a page' },
+        {
+          url: 'https://voydeviaje.lavoz.com.ar/mundo/portillo-para-esquiar-en-familia',
+          date: '',
+          note: 'the 1949 hotel on Ruta 60, 164 km from Santiago, run by the Purcell family',
+        },
+        {
+          url: 'https://www.elobservador.com.uy/nota/hotel-ski-portillo-entre-montanas--20198315018',
+          date: '2019-08',
+          note: 'season from late June to early October; pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -172,9 +280,21 @@ export default region({
       longitud: '-32.705000',
       latitud: '-70.600000',
       sources: [
-        { url: 'https://ed.cl/archivo/decoracion/buen-parentesis', date: '', note: 'hotel dating from 1912 in the Santa María foothills, 538 ha, 94 rooms' },
-        { url: 'https://df.cl/tendencias/negocios-y-mundo/el-oasis-de-jahuel', date: '', note: 'thermal springs at 22 °C, hotel and spa; pin not confirmed by a page' },
-        { url: 'http://www.rebeccasnotesfromabroad.com/2011/07/chile.html', date: '2011-07', note: 'names jahuel.cl as the hotel’s web site' },
+        {
+          url: 'https://ed.cl/archivo/decoracion/buen-parentesis',
+          date: '',
+          note: 'hotel dating from 1912 in the Santa María foothills, 538 ha, 94 rooms',
+        },
+        {
+          url: 'https://df.cl/tendencias/negocios-y-mundo/el-oasis-de-jahuel',
+          date: '',
+          note: 'thermal springs at 22 °C, hotel and spa; pin not confirmed by a page',
+        },
+        {
+          url: 'http://www.rebeccasnotesfromabroad.com/2011/07/chile.html',
+          date: '2011-07',
+          note: 'names jahuel.cl as the hotel’s web site',
+        },
       ],
     }),
     hotel({
@@ -183,8 +303,16 @@ export default region({
       longitud: '-32.820000',
       latitud: '-70.520000',
       sources: [
-        { url: 'https://argentina.viajando.travel/destinos/las-mejores-escapadas-relax-santiago-chile-n28976', date: '', note: 'thermal hotel with pools, spa, restaurant and meeting rooms in the San Esteban foothills; address and pin not confirmed by a page' },
-        { url: 'http://palabrade.cl/termaselcorazon.html', date: '', note: 'hotel, spa and events centre in eight pavilions, with an indoor pool' },
+        {
+          url: 'https://argentina.viajando.travel/destinos/las-mejores-escapadas-relax-santiago-chile-n28976',
+          date: '',
+          note: 'thermal hotel with pools, spa, restaurant and meeting rooms in the San Esteban foothills; address and pin not confirmed by a page',
+        },
+        {
+          url: 'http://palabrade.cl/termaselcorazon.html',
+          date: '',
+          note: 'hotel, spa and events centre in eight pavilions, with an indoor pool',
+        },
       ],
     }),
   ],
@@ -200,7 +328,11 @@ export default region({
       longitud: '-32.835000',
       latitud: '-70.130000',
       sources: [
-        { url: 'http://elportaldemendoza.com/blog/portillo-la-aventura-de-salir-del-hotel-con-los-esqui-puestos/', date: '', note: 'the hotel dining room, meals included in the rate; pin shared with the hotel, not confirmed by a page' },
+        {
+          url: 'http://elportaldemendoza.com/blog/portillo-la-aventura-de-salir-del-hotel-con-los-esqui-puestos/',
+          date: '',
+          note: 'the hotel dining room, meals included in the rate; pin shared with the hotel, not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -214,8 +346,16 @@ export default region({
       longitud: '-32.705000',
       latitud: '-70.600000',
       sources: [
-        { url: 'https://df.cl/tendencias/negocios-y-mundo/el-oasis-de-jahuel', date: '', note: 'dinner at the hotel; pin shared with the hotel, not confirmed by a page' },
-        { url: 'http://www.rebeccasnotesfromabroad.com/2011/07/chile.html', date: '2011-07', note: 'names jahuel.cl as the hotel’s web site, which covers its restaurant' },
+        {
+          url: 'https://df.cl/tendencias/negocios-y-mundo/el-oasis-de-jahuel',
+          date: '',
+          note: 'dinner at the hotel; pin shared with the hotel, not confirmed by a page',
+        },
+        {
+          url: 'http://www.rebeccasnotesfromabroad.com/2011/07/chile.html',
+          date: '2011-07',
+          note: 'names jahuel.cl as the hotel’s web site, which covers its restaurant',
+        },
       ],
     }),
     restaurante({
@@ -228,8 +368,16 @@ export default region({
       longitud: '-32.820000',
       latitud: '-70.520000',
       sources: [
-        { url: 'https://argentina.viajando.travel/destinos/las-mejores-escapadas-relax-santiago-chile-n28976', date: '', note: 'restaurant of the thermal hotel; pin shared with the hotel, not confirmed by a page' },
-        { url: 'http://palabrade.cl/termaselcorazon.html', date: '', note: 'hotel, spa and events centre in eight pavilions, with an indoor pool' },
+        {
+          url: 'https://argentina.viajando.travel/destinos/las-mejores-escapadas-relax-santiago-chile-n28976',
+          date: '',
+          note: 'restaurant of the thermal hotel; pin shared with the hotel, not confirmed by a page',
+        },
+        {
+          url: 'http://palabrade.cl/termaselcorazon.html',
+          date: '',
+          note: 'hotel, spa and events centre in eight pavilions, with an indoor pool',
+        },
       ],
     }),
     restaurante({
@@ -241,9 +389,21 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://laruca.cl/2024/nuestra-historia/', date: '2024', note: 'the restaurant’s own site: founded in 1967 by Sarela Prado and Tito Figueroa around Chilean cooking and folk music' },
-        { url: 'http://viajesazulmarino.com/blog/la-ruca-comida-tradicional-chilena/', date: '', note: 'at Rincón de Bucalemu, near San Felipe; earth floor, log chairs, live folk music, run by the family' },
-        { url: 'https://diarioaldia.cl/inicio/2021/01/29/la-ruca-reinvencion-y-vista-al-futuro', date: '2021-01-29', note: 'reopened after the pandemic closures, a tourist attraction of the valley at Curimón; no page gives a point' },
+        {
+          url: 'https://laruca.cl/2024/nuestra-historia/',
+          date: '2024',
+          note: 'the restaurant’s own site: founded in 1967 by Sarela Prado and Tito Figueroa around Chilean cooking and folk music',
+        },
+        {
+          url: 'http://viajesazulmarino.com/blog/la-ruca-comida-tradicional-chilena/',
+          date: '',
+          note: 'at Rincón de Bucalemu, near San Felipe; earth floor, log chairs, live folk music, run by the family',
+        },
+        {
+          url: 'https://diarioaldia.cl/inicio/2021/01/29/la-ruca-reinvencion-y-vista-al-futuro',
+          date: '2021-01-29',
+          note: 'reopened after the pandemic closures, a tourist attraction of the valley at Curimón; no page gives a point',
+        },
       ],
     }),
   ],
@@ -261,7 +421,11 @@ export default region({
       longitud: '-32.750100',
       latitud: '-70.725300',
       sources: [
-        { url: 'https://www.elmostrador.cl/revista-jengibre/viajes/2023/09/15/valle-del-aconcagua-patrimonio-sabores-unicos-relajo-y-outdoor-en-la-region-de-valparaiso/', date: '2023-09-15', note: 'San Felipe and Los Andes provinces, the Army of the Andes, colonial architecture; founding date not confirmed by a page' },
+        {
+          url: 'https://www.elmostrador.cl/revista-jengibre/viajes/2023/09/15/valle-del-aconcagua-patrimonio-sabores-unicos-relajo-y-outdoor-en-la-region-de-valparaiso/',
+          date: '2023-09-15',
+          note: 'San Felipe and Los Andes provinces, the Army of the Andes, colonial architecture; founding date not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -275,7 +439,11 @@ export default region({
       longitud: '-32.833700',
       latitud: '-70.598300',
       sources: [
-        { url: 'https://www.elmostrador.cl/revista-jengibre/viajes/2023/09/15/valle-del-aconcagua-patrimonio-sabores-unicos-relajo-y-outdoor-en-la-region-de-valparaiso/', date: '2023-09-15', note: 'the Trans-Andean railway from Los Andes to Mendoza; Gabriela Mistral’s years not confirmed by a page' },
+        {
+          url: 'https://www.elmostrador.cl/revista-jengibre/viajes/2023/09/15/valle-del-aconcagua-patrimonio-sabores-unicos-relajo-y-outdoor-en-la-region-de-valparaiso/',
+          date: '2023-09-15',
+          note: 'the Trans-Andean railway from Los Andes to Mendoza; Gabriela Mistral’s years not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -289,9 +457,21 @@ export default region({
       longitud: '-32.870000',
       latitud: '-70.710000',
       sources: [
-        { url: 'http://www.iglesia.cl/especiales/santuarios/07.html', date: '', note: 'the Church’s page: shrine at Auco, Rinconada, about 10 km from Los Andes; she died on 12 April 1920' },
-        { url: 'https://vidanuevadigital.com/2024/07/16/chile-celebran-a-santa-teresita-de-los-andes/amp', date: '2024-07-16', note: 'first Chilean saint; pilgrims all year' },
-        { url: 'https://es.aroundus.com/p/4174027-santuario-de-santa-teresa-de-los-andes', date: '', note: 'large October pilgrimage, many on foot; pin not confirmed by a page' },
+        {
+          url: 'http://www.iglesia.cl/especiales/santuarios/07.html',
+          date: '',
+          note: 'the Church’s page: shrine at Auco, Rinconada, about 10 km from Los Andes; she died on 12 April 1920',
+        },
+        {
+          url: 'https://vidanuevadigital.com/2024/07/16/chile-celebran-a-santa-teresita-de-los-andes/amp',
+          date: '2024-07-16',
+          note: 'first Chilean saint; pilgrims all year',
+        },
+        {
+          url: 'https://es.aroundus.com/p/4174027-santuario-de-santa-teresa-de-los-andes',
+          date: '',
+          note: 'large October pilgrimage, many on foot; pin not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -305,8 +485,16 @@ export default region({
       longitud: '-32.830000',
       latitud: '-70.140000',
       sources: [
-        { url: 'https://soloski.net/reportaje-del-centro-de-esqui-de-portillo-chile/', date: '', note: 'ski season June to October, Laguna del Inca beside the hotel' },
-        { url: 'https://voydeviaje.lavoz.com.ar/voy-de-viaje/escapada-portillo-con-los-esquies-puestos/?outputType=amp', date: '', note: 'the Caracoles climb of 29 hairpin bends to 2,900 m; pin not confirmed by a page' },
+        {
+          url: 'https://soloski.net/reportaje-del-centro-de-esqui-de-portillo-chile/',
+          date: '',
+          note: 'ski season June to October, Laguna del Inca beside the hotel',
+        },
+        {
+          url: 'https://voydeviaje.lavoz.com.ar/voy-de-viaje/escapada-portillo-con-los-esquies-puestos/?outputType=amp',
+          date: '',
+          note: 'the Caracoles climb of 29 hairpin bends to 2,900 m; pin not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -320,9 +508,21 @@ export default region({
       longitud: '-32.822000',
       latitud: '-70.071000',
       sources: [
-        { url: 'https://pt.aroundus.com/p/4175206-christ-the-redeemer-of-the-andes', date: '', note: 'bronze statue of 7 m at 3,832 m on the La Cumbre pass, unveiled on 13 March 1904 to mark the settled boundary disputes; 9 km from Las Cuevas, reachable only in summer' },
-        { url: 'https://elportaldemendoza.com/en/blog/cristo-redentor-2/', date: '', note: 'usually open in January and February, weather permitting; access controlled by the Argentine Gendarmería' },
-        { url: 'https://mendozantigua.blogspot.com/2025/07/fines-de-la-decada-de-1920-el-monumento.html', date: '2025-07', note: 'on the border line between Las Cuevas (Mendoza) and Juncal (Valparaíso Region); pin not confirmed by a page' },
+        {
+          url: 'https://pt.aroundus.com/p/4175206-christ-the-redeemer-of-the-andes',
+          date: '',
+          note: 'bronze statue of 7 m at 3,832 m on the La Cumbre pass, unveiled on 13 March 1904 to mark the settled boundary disputes; 9 km from Las Cuevas, reachable only in summer',
+        },
+        {
+          url: 'https://elportaldemendoza.com/en/blog/cristo-redentor-2/',
+          date: '',
+          note: 'usually open in January and February, weather permitting; access controlled by the Argentine Gendarmería',
+        },
+        {
+          url: 'https://mendozantigua.blogspot.com/2025/07/fines-de-la-decada-de-1920-el-monumento.html',
+          date: '2025-07',
+          note: 'on the border line between Las Cuevas (Mendoza) and Juncal (Valparaíso Region); pin not confirmed by a page',
+        },
       ],
     }),
   ],

@@ -15,11 +15,13 @@ export default region({
     vina({
       nombre: 'Viña Veramonte',
       direccion: 'Ruta 68, km 68, Casablanca, Valle de Casablanca',
-      horario: 'Degustación sin reserva previa, según una página de 2015; tours a hora fija según una guía sin fecha (lunes a viernes 10:30, 12:30 y 15:00; sábados y domingos 10:30 y 12:30): confirmar antes de ir',
+      horario:
+        'Degustación sin reserva previa, según una página de 2015; tours a hora fija según una guía sin fecha (lunes a viernes 10:30, 12:30 y 15:00; sábados y domingos 10:30 y 12:30): confirmar antes de ir',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'Es la primera viña que aparece junto a la Ruta 68 al bajar del túnel Zapata desde Santiago. Su gran sala de ventas y degustación, inspirada en el Mercado Central de la capital, tiene una terraza sobre los viñedos; ofrece varios tipos de tour que se pueden combinar con un paseo por la casona.',
-      horario_eng: 'Tastings without booking, according to a 2015 page; tours at set times according to an undated guide (Monday to Friday 10:30am, 12:30pm and 3pm; Saturday and Sunday 10:30am and 12:30pm): check before going',
+      horario_eng:
+        'Tastings without booking, according to a 2015 page; tours at set times according to an undated guide (Monday to Friday 10:30am, 12:30pm and 3pm; Saturday and Sunday 10:30am and 12:30pm): check before going',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'The first winery you meet beside Route 68 after the Zapata tunnel, coming from Santiago. Its large sales and tasting hall, inspired by the Central Market of the capital, has a terrace over the vineyards; several kinds of tour are offered and can be combined with a walk through the manor house.',
@@ -30,11 +32,31 @@ export default region({
       servicios: 'degustacion tour tienda bicicleta picnic',
       verificado: '2017-02',
       sources: [
-        { url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/', date: '', note: 'open to visitors; Ruta 68 km 68; pin not confirmed by a page' },
-        { url: 'https://www.latercera.com/diario-impreso/viajes-casablanca-redescubriendo-un-valle-premium', date: '', note: 'building modelled on the Central Market, terrace, tour times; undated and old (tours “from $4.000”): may be out of date; booking not mentioned' },
-        { url: 'http://www.hoyxhoy.cl/2017/02/02/full/cuerpo-principal/10/', date: '2017-02-02', note: 'a new vineyard tour by bicycle and on foot with a picnic and a tasting at the Casona; bikes for children from 12' },
-        { url: 'https://turistando.in/casona-veramonte-casablanca-chile/comment-page-4', date: '', note: 'undated visitor account: three tours with tastings, the Casona as the visitor centre and its shop; prices given without a year, so no price is taken' },
-        { url: 'https://llywindatravels.com/2015/03/01/cruising-vineyards-in-the-casablanca-valley-chile-feb-27-2015/', date: '2015-03-01', note: 'the Casablanca wine route sent the visitors a list of some eight wineries whose tastings need no advance booking; Veramonte, the first of them, gave a tasting without a reservation (page from 2015; may be out of date)' },
+        {
+          url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/',
+          date: '',
+          note: 'open to visitors; Ruta 68 km 68; pin not confirmed by a page',
+        },
+        {
+          url: 'https://www.latercera.com/diario-impreso/viajes-casablanca-redescubriendo-un-valle-premium',
+          date: '',
+          note: 'building modelled on the Central Market, terrace, tour times; undated and old (tours “from $4.000”): may be out of date; booking not mentioned',
+        },
+        {
+          url: 'http://www.hoyxhoy.cl/2017/02/02/full/cuerpo-principal/10/',
+          date: '2017-02-02',
+          note: 'a new vineyard tour by bicycle and on foot with a picnic and a tasting at the Casona; bikes for children from 12',
+        },
+        {
+          url: 'https://turistando.in/casona-veramonte-casablanca-chile/comment-page-4',
+          date: '',
+          note: 'undated visitor account: three tours with tastings, the Casona as the visitor centre and its shop; prices given without a year, so no price is taken',
+        },
+        {
+          url: 'https://llywindatravels.com/2015/03/01/cruising-vineyards-in-the-casablanca-valley-chile-feb-27-2015/',
+          date: '2015-03-01',
+          note: 'the Casablanca wine route sent the visitors a list of some eight wineries whose tastings need no advance booking; Veramonte, the first of them, gave a tasting without a reservation (page from 2015; may be out of date)',
+        },
       ],
     }),
     vina({
@@ -55,10 +77,26 @@ export default region({
       servicios: 'degustacion tour restaurante',
       verificado: '2014-03',
       sources: [
-        { url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/', date: '', note: 'open to visitors; Ruta 68 km 64; barrel cellar in the hill and restaurant; pin not confirmed by a page' },
-        { url: 'http://viviseamauri.blogspot.com/2013/05/santiago-do-chile-melhor-destino_24.html', date: '2013-05', note: 'guided visit, tasting and lunch (page from 2013; may be out of date); booking not mentioned' },
-        { url: 'http://what-when-how.com/Tutorial/topic-784cdbt/500-Places-for-Food-and-Wine-Lovers-331.html', date: '', note: 'undated guidebook text (a few years old): a telephone appointment gets the visitor past reception, then a cellar tour, a tasting and lunch in the restaurant' },
-        { url: 'https://www.travelblog.org/South-America/Chile/Santiago-Region/Curacav-/blog-835749.html', date: '2014-03-28', note: 'visitors who came by taxi without a tour had lunch with wine in the restaurant over the vineyards (page from 2014; may be out of date)' },
+        {
+          url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/',
+          date: '',
+          note: 'open to visitors; Ruta 68 km 64; barrel cellar in the hill and restaurant; pin not confirmed by a page',
+        },
+        {
+          url: 'http://viviseamauri.blogspot.com/2013/05/santiago-do-chile-melhor-destino_24.html',
+          date: '2013-05',
+          note: 'guided visit, tasting and lunch (page from 2013; may be out of date); booking not mentioned',
+        },
+        {
+          url: 'http://what-when-how.com/Tutorial/topic-784cdbt/500-Places-for-Food-and-Wine-Lovers-331.html',
+          date: '',
+          note: 'undated guidebook text (a few years old): a telephone appointment gets the visitor past reception, then a cellar tour, a tasting and lunch in the restaurant',
+        },
+        {
+          url: 'https://www.travelblog.org/South-America/Chile/Santiago-Region/Curacav-/blog-835749.html',
+          date: '2014-03-28',
+          note: 'visitors who came by taxi without a tour had lunch with wine in the restaurant over the vineyards (page from 2014; may be out of date)',
+        },
       ],
     }),
     vina({
@@ -83,10 +121,26 @@ export default region({
       verificado: '2016-02',
       sources: [
         { url: 'https://nexos.com.pe/?p=15178', date: '', note: 'more than ten tours, bicycle tour, Tanino restaurant' },
-        { url: 'https://helenjconway.com/category/places/page/3/', date: '', note: 'tours in English and Spanish, booked through the website form' },
-        { url: 'https://lifestyle.americaeconomia.com/articulos/de-la-copa-al-plato-los-encantos-de-la-vina-chilena-casas-del-bosque', date: '2016-04-06', note: 'family winery founded in 1993, ex fundo Santa Rosa; pin not confirmed by a page' },
-        { url: 'http://www.paula.cl/tendencia/almorzar-en-una-vina/', date: '2012-12-22', note: 'Casa Mirador for small groups, booked a week ahead; tasting tours from $12.000, bike rides from $7.000, picnic $20.000 (prices of 2012; may be out of date); address and web site' },
-        { url: 'https://theoddestme.blogspot.com/2016/02/casablanca_12.html', date: '2016-02', note: 'a visitor without a booking joined a tasting 40 minutes later, though tours are normally booked ahead (page from 2016; may be out of date): booking advised' },
+        {
+          url: 'https://helenjconway.com/category/places/page/3/',
+          date: '',
+          note: 'tours in English and Spanish, booked through the website form',
+        },
+        {
+          url: 'https://lifestyle.americaeconomia.com/articulos/de-la-copa-al-plato-los-encantos-de-la-vina-chilena-casas-del-bosque',
+          date: '2016-04-06',
+          note: 'family winery founded in 1993, ex fundo Santa Rosa; pin not confirmed by a page',
+        },
+        {
+          url: 'http://www.paula.cl/tendencia/almorzar-en-una-vina/',
+          date: '2012-12-22',
+          note: 'Casa Mirador for small groups, booked a week ahead; tasting tours from $12.000, bike rides from $7.000, picnic $20.000 (prices of 2012; may be out of date); address and web site',
+        },
+        {
+          url: 'https://theoddestme.blogspot.com/2016/02/casablanca_12.html',
+          date: '2016-02',
+          note: 'a visitor without a booking joined a tasting 40 minutes later, though tours are normally booked ahead (page from 2016; may be out of date): booking advised',
+        },
       ],
     }),
     vina({
@@ -110,12 +164,32 @@ export default region({
       servicios: 'degustacion tour restaurante tienda picnic bicicleta',
       verificado: '2016-10',
       sources: [
-        { url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/', date: '', note: 'open to visitors; Ruta 68 km 61,5; pin not confirmed by a page' },
-        { url: 'https://helenjconway.com/category/lugares/page/2/?lang=es', date: '', note: 'undated review: booked by e-mail, visits in Spanish and English, restaurant Monday to Friday only, shop, cheese or chocolate tastings, picnics; access after the Zapata toll' },
+        {
+          url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/',
+          date: '',
+          note: 'open to visitors; Ruta 68 km 61,5; pin not confirmed by a page',
+        },
+        {
+          url: 'https://helenjconway.com/category/lugares/page/2/?lang=es',
+          date: '',
+          note: 'undated review: booked by e-mail, visits in Spanish and English, restaurant Monday to Friday only, shop, cheese or chocolate tastings, picnics; access after the Zapata toll',
+        },
         { url: 'http://www.travbuddy.com/Emiliana-Winery-v827917', date: '2016-10-29', note: 'guided walk given in Spanish and English' },
-        { url: 'https://radio.uchile.cl/2012/09/17/panorama-dieciochero-un-paseo-por-casablanca', date: '2012-09-17', note: 'vineyard walk with a guide and a tasting of four wines for $12.000 (price of 2012; may be out of date)' },
-        { url: 'https://beta-develop.viagemeturismo.abril.com.br/materias/vinicola-emiliana-e-um-dos-bons-en-cantos-do-chile', date: '2014-12-12', note: 'the walk through the estate, on foot or by bicycle, has to be booked; cheese and chocolate tastings (page from 2014; may be out of date)' },
-        { url: 'https://chilealacarte.com.br/valle-casablanca-emiliana-organic-vineyards/?amp=1', date: '', note: 'undated: open all year, the tour is outdoors' },
+        {
+          url: 'https://radio.uchile.cl/2012/09/17/panorama-dieciochero-un-paseo-por-casablanca',
+          date: '2012-09-17',
+          note: 'vineyard walk with a guide and a tasting of four wines for $12.000 (price of 2012; may be out of date)',
+        },
+        {
+          url: 'https://beta-develop.viagemeturismo.abril.com.br/materias/vinicola-emiliana-e-um-dos-bons-en-cantos-do-chile',
+          date: '2014-12-12',
+          note: 'the walk through the estate, on foot or by bicycle, has to be booked; cheese and chocolate tastings (page from 2014; may be out of date)',
+        },
+        {
+          url: 'https://chilealacarte.com.br/valle-casablanca-emiliana-organic-vineyards/?amp=1',
+          date: '',
+          note: 'undated: open all year, the tour is outdoors',
+        },
       ],
     }),
     vina({
@@ -137,10 +211,26 @@ export default region({
       servicios: 'degustacion tienda restaurante',
       verificado: '2014-07',
       sources: [
-        { url: 'http://viviseamauri.blogspot.com/2013/05/santiago-do-chile-melhor-destino_24.html', date: '2013-05', note: 'San Pedro group, shop with the whole range, tastings and lunch; pin not confirmed by a page' },
-        { url: 'https://esp.tui.com/destinos/santiago-de-chile/vinas-con-denominacion-de-origen', date: '', note: 'French-style manor among the visited wineries' },
-        { url: 'https://whereintheworldisgwendo.wordpress.com/2013/03/20/vina-mar/', date: '2013-03-20', note: 'a tasting of sparkling and still wines in the manor and its barrel room (page from 2013; may be out of date); booking not mentioned' },
-        { url: 'http://thetravelingterrapin.blogspot.com/2014/07/casablanca-valley-chile-on-budget.html', date: '2014-07-20', note: 'a visitor dropped at the door by a shared taxi, without booking, had a tasting of three wines for $4.000 (price of 2014; may be out of date)' },
+        {
+          url: 'http://viviseamauri.blogspot.com/2013/05/santiago-do-chile-melhor-destino_24.html',
+          date: '2013-05',
+          note: 'San Pedro group, shop with the whole range, tastings and lunch; pin not confirmed by a page',
+        },
+        {
+          url: 'https://esp.tui.com/destinos/santiago-de-chile/vinas-con-denominacion-de-origen',
+          date: '',
+          note: 'French-style manor among the visited wineries',
+        },
+        {
+          url: 'https://whereintheworldisgwendo.wordpress.com/2013/03/20/vina-mar/',
+          date: '2013-03-20',
+          note: 'a tasting of sparkling and still wines in the manor and its barrel room (page from 2013; may be out of date); booking not mentioned',
+        },
+        {
+          url: 'http://thetravelingterrapin.blogspot.com/2014/07/casablanca-valley-chile-on-budget.html',
+          date: '2014-07-20',
+          note: 'a visitor dropped at the door by a shared taxi, without booking, had a tasting of three wines for $4.000 (price of 2014; may be out of date)',
+        },
       ],
     }),
     vina({
@@ -160,9 +250,21 @@ export default region({
       servicios: 'degustacion restaurante tienda picnic',
       verificado: '2013-12',
       sources: [
-        { url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/', date: '', note: 'current name and Ruta 68 km 61; pin not confirmed by a page' },
-        { url: 'http://www.lasegunda.com/Noticias/CulturaEspectaculos/2012/11/800170/la-ruta-de-casablanca-entretencion-y-variada-comida', date: '2012-11-24', note: 'reopened May 2012 as a wine-tourism centre; restaurant Tuesday to Sunday 12:00–17:00 (page from 2012; may be out of date)' },
-        { url: 'http://masdecoracion.latercera.com/2013/12/14/01/contenido/8_3905_9.shtml', date: '2013-12-14', note: 'Grupo Belén (Morandé); tasting room, shop, restaurant, picnic' },
+        {
+          url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/',
+          date: '',
+          note: 'current name and Ruta 68 km 61; pin not confirmed by a page',
+        },
+        {
+          url: 'http://www.lasegunda.com/Noticias/CulturaEspectaculos/2012/11/800170/la-ruta-de-casablanca-entretencion-y-variada-comida',
+          date: '2012-11-24',
+          note: 'reopened May 2012 as a wine-tourism centre; restaurant Tuesday to Sunday 12:00–17:00 (page from 2012; may be out of date)',
+        },
+        {
+          url: 'http://masdecoracion.latercera.com/2013/12/14/01/contenido/8_3905_9.shtml',
+          date: '2013-12-14',
+          note: 'Grupo Belén (Morandé); tasting room, shop, restaurant, picnic',
+        },
       ],
     }),
     vina({
@@ -183,12 +285,32 @@ export default region({
       servicios: 'degustacion tour tienda',
       verificado: '2015-04',
       sources: [
-        { url: 'https://feriasnochile.com/tour/vale-de-casablanca-chile/', date: '', note: 'founded 2008 by Pablo Morandé Lavín and his children; visits' },
+        {
+          url: 'https://feriasnochile.com/tour/vale-de-casablanca-chile/',
+          date: '',
+          note: 'founded 2008 by Pablo Morandé Lavín and his children; visits',
+        },
         { url: 'https://winetours-winetasting.com/more-casablanca-wine', date: '', note: 'cellar visit with buried amphorae and tasting' },
-        { url: 'https://www.worldsbestvineyards.com/bodegas-re/', date: '', note: 'web site www.bodegasre.cl named on the page; tastings with a personal touch' },
-        { url: 'https://detripascorazonchile.blogspot.com/2013/07/algo-de-vinos-ancestrales-en-bodegas-re.html', date: '2013-07', note: 'the winery is on the road to Lo Ovalle, with a shop at the entrance' },
-        { url: 'https://chezcarlita.com/bodegas-re-panorama-100-recomendado-para-winelovers/', date: '', note: 'on the road to Lo Ovalle; small personalised tours. No page gives a point; the old pin, on Ruta 68 some 10 km east of town, far from the Lo Ovalle road south-west of it, is cleared' },
-        { url: 'http://www.wineismyfavoritesnack.com/blog/2015/4/26/casablanca-valley-chile-part-2-of-3-bodegas-re', date: '2015-04-26', note: 'guided walk through the vineyard, the balsamic room and the cellar, with a tasting and a shop (page from 2015; may be out of date); booking not mentioned' },
+        {
+          url: 'https://www.worldsbestvineyards.com/bodegas-re/',
+          date: '',
+          note: 'web site www.bodegasre.cl named on the page; tastings with a personal touch',
+        },
+        {
+          url: 'https://detripascorazonchile.blogspot.com/2013/07/algo-de-vinos-ancestrales-en-bodegas-re.html',
+          date: '2013-07',
+          note: 'the winery is on the road to Lo Ovalle, with a shop at the entrance',
+        },
+        {
+          url: 'https://chezcarlita.com/bodegas-re-panorama-100-recomendado-para-winelovers/',
+          date: '',
+          note: 'on the road to Lo Ovalle; small personalised tours. No page gives a point; the old pin, on Ruta 68 some 10 km east of town, far from the Lo Ovalle road south-west of it, is cleared',
+        },
+        {
+          url: 'http://www.wineismyfavoritesnack.com/blog/2015/4/26/casablanca-valley-chile-part-2-of-3-bodegas-re',
+          date: '2015-04-26',
+          note: 'guided walk through the vineyard, the balsamic room and the cellar, with a tasting and a shop (page from 2015; may be out of date); booking not mentioned',
+        },
       ],
     }),
     vina({
@@ -206,9 +328,21 @@ export default region({
       latitud: '-71.360000',
       hectarea: 'Recorrido por la bodega y degustación',
       sources: [
-        { url: 'http://winetourschile.com/valles/vinas/williamcole.html', date: '', note: 'history, architecture and visits; pin not confirmed by a page' },
-        { url: 'https://culturachilena-maria.blogspot.com/2010/07/valle-de-casa-blanca-obtenido-en-el.html', date: '2010-07', note: 'member of the Casablanca wine route, open to visitors' },
-        { url: 'https://derweinschmitt.de/Wein/Weine-aus-Chile/', date: '', note: 'undated: William Cole has gone back to California and the Weinstein family took the winery over; visits not mentioned' },
+        {
+          url: 'http://winetourschile.com/valles/vinas/williamcole.html',
+          date: '',
+          note: 'history, architecture and visits; pin not confirmed by a page',
+        },
+        {
+          url: 'https://culturachilena-maria.blogspot.com/2010/07/valle-de-casa-blanca-obtenido-en-el.html',
+          date: '2010-07',
+          note: 'member of the Casablanca wine route, open to visitors',
+        },
+        {
+          url: 'https://derweinschmitt.de/Wein/Weine-aus-Chile/',
+          date: '',
+          note: 'undated: William Cole has gone back to California and the Weinstein family took the winery over; visits not mentioned',
+        },
       ],
     }),
     vina({
@@ -228,10 +362,22 @@ export default region({
       servicios: 'degustacion tour restaurante tienda',
       verificado: '2009-07',
       sources: [
-        { url: 'http://www.greatwinecapitals.com/blog/art-and-culture-estancia-el-cuadro-casablanca-valley-valparaiso-city', date: '', note: 'founded 2009, carriage tour, grape garden, wine museum, shows; pin not confirmed by a page' },
+        {
+          url: 'http://www.greatwinecapitals.com/blog/art-and-culture-estancia-el-cuadro-casablanca-valley-valparaiso-city',
+          date: '',
+          note: 'founded 2009, carriage tour, grape garden, wine museum, shows; pin not confirmed by a page',
+        },
         { url: 'https://djkworldcruise.com/?p=2752', date: '2025-02-10', note: 'visited on a shore excursion in 2025; family estate' },
-        { url: 'http://lobbychile.blogspot.com/2009/07/la-columna-del-escribidor_29.html', date: '2009-07-29', note: 'opened in 2009 at Tapihue: restaurant, shop, museum, carriage tour and tasting (page from 2009; may be out of date); booking not mentioned' },
-        { url: 'https://www.capital.cl/los-nuevos-pasos-de-los-meiss/', date: '2008-12-22', note: 'the Meiss family’s project: museum, restaurant, rodeo ring and a day programme for cruise passengers (page from 2008; may be out of date)' },
+        {
+          url: 'http://lobbychile.blogspot.com/2009/07/la-columna-del-escribidor_29.html',
+          date: '2009-07-29',
+          note: 'opened in 2009 at Tapihue: restaurant, shop, museum, carriage tour and tasting (page from 2009; may be out of date); booking not mentioned',
+        },
+        {
+          url: 'https://www.capital.cl/los-nuevos-pasos-de-los-meiss/',
+          date: '2008-12-22',
+          note: 'the Meiss family’s project: museum, restaurant, rodeo ring and a day programme for cruise passengers (page from 2008; may be out of date)',
+        },
       ],
     }),
     vina({
@@ -253,8 +399,16 @@ export default region({
       servicios: 'degustacion tour',
       verificado: '2014-03',
       sources: [
-        { url: 'https://toby-allanchile2014.blogspot.com/2014/03/casablanca-wine-tour.html', date: '2014-03-15', note: 'family history, 1998 vineyard, a walk and a tasting among the vines led in English by the winery’s guide (page from 2014; may be out of date); booking not mentioned' },
-        { url: 'https://www.kingstonvineyards.com/index.cfm?method=blog.blogList&blogCategoryID=B50DF14A-08C4-D5CD-CC93-C96E7FA011A8', date: '2018-06-19', note: 'the winery’s own site; farmhouse guests; pin not confirmed by a page' },
+        {
+          url: 'https://toby-allanchile2014.blogspot.com/2014/03/casablanca-wine-tour.html',
+          date: '2014-03-15',
+          note: 'family history, 1998 vineyard, a walk and a tasting among the vines led in English by the winery’s guide (page from 2014; may be out of date); booking not mentioned',
+        },
+        {
+          url: 'https://www.kingstonvineyards.com/index.cfm?method=blog.blogList&blogCategoryID=B50DF14A-08C4-D5CD-CC93-C96E7FA011A8',
+          date: '2018-06-19',
+          note: 'the winery’s own site; farmhouse guests; pin not confirmed by a page',
+        },
       ],
     }),
     vina({
@@ -276,10 +430,18 @@ export default region({
       apertura: 'Mo-Su 09:30-18:00',
       servicios: 'degustacion',
       sources: [
-        { url: 'http://www.lomalarga.com/radiografia-al-cabernet-franc/', date: '', note: 'the winery’s own site: Cabernet Franc planted 2001, wines' },
+        {
+          url: 'http://www.lomalarga.com/radiografia-al-cabernet-franc/',
+          date: '',
+          note: 'the winery’s own site: Cabernet Franc planted 2001, wines',
+        },
         { url: 'https://www.vineration.com/chile', date: '', note: 'undated: tastings booked 24 h ahead, open daily 9:30–18:00, web site' },
         { url: 'https://www.capital.cl/fuera-del-dogma/', date: '2007-08-24', note: 'estate near the Lo Ovalle reservoir' },
-        { url: 'http://geliner.blogg.se/2023/march/jameson-fink.html', date: '2023-03', note: 'address Camino Lo Ovalle s/n (copied guidebook text); pin not confirmed by a page' },
+        {
+          url: 'http://geliner.blogg.se/2023/march/jameson-fink.html',
+          date: '2023-03',
+          note: 'address Camino Lo Ovalle s/n (copied guidebook text); pin not confirmed by a page',
+        },
       ],
     }),
     vina({
@@ -298,8 +460,16 @@ export default region({
       hectarea: 'Degustación',
       verificado: '2024-08',
       sources: [
-        { url: 'https://www.wip.cl/articulos/attilio-y-mochi-una-apuesta-por-casablanca/', date: '2020-05-29', note: 'owners, 5,5 ha vineyard and winery at Orrego Arriba, between Algarrobo and Casablanca' },
-        { url: 'https://mercuriovalpo.cl/impresa/2024/08/30/full/cuerpo-principal/24', date: '2024-08-30', note: 'a critic’s visit and the growth of its wine tourism; booking and hours not mentioned; pin not confirmed by a page' },
+        {
+          url: 'https://www.wip.cl/articulos/attilio-y-mochi-una-apuesta-por-casablanca/',
+          date: '2020-05-29',
+          note: 'owners, 5,5 ha vineyard and winery at Orrego Arriba, between Algarrobo and Casablanca',
+        },
+        {
+          url: 'https://mercuriovalpo.cl/impresa/2024/08/30/full/cuerpo-principal/24',
+          date: '2024-08-30',
+          note: 'a critic’s visit and the growth of its wine tourism; booking and hours not mentioned; pin not confirmed by a page',
+        },
         { url: 'https://feriasnochile.com/?p=44071', date: '', note: 'eight varieties, first Grenache of the valley' },
       ],
     }),
@@ -320,9 +490,21 @@ export default region({
       reserva: 'necesaria',
       verificado: '2016-04',
       sources: [
-        { url: 'https://gabaapp.com/product/bodega-montsecano-refugio-pinot-noir-2020-750ml-2', date: '', note: 'founders, 2005, biodynamic farming by horse, egg-shaped winery and concrete eggs' },
-        { url: 'https://saintvinsaint.com.br/2016/04/naturebas-do-chile-montsecano', date: '2016-04', note: 'vineyard visit arranged with the owner; no public visiting programme found; pin not confirmed by a page' },
-        { url: 'https://winediplomats.com/casas-del-bosque', date: '', note: 'undated: little set up for tourism, but a visit may be arranged by contacting the winery' },
+        {
+          url: 'https://gabaapp.com/product/bodega-montsecano-refugio-pinot-noir-2020-750ml-2',
+          date: '',
+          note: 'founders, 2005, biodynamic farming by horse, egg-shaped winery and concrete eggs',
+        },
+        {
+          url: 'https://saintvinsaint.com.br/2016/04/naturebas-do-chile-montsecano',
+          date: '2016-04',
+          note: 'vineyard visit arranged with the owner; no public visiting programme found; pin not confirmed by a page',
+        },
+        {
+          url: 'https://winediplomats.com/casas-del-bosque',
+          date: '',
+          note: 'undated: little set up for tourism, but a visit may be arranged by contacting the winery',
+        },
       ],
     }),
     vina({
@@ -339,17 +521,23 @@ export default region({
       longitud: '-33.310000',
       latitud: '-71.430000',
       sources: [
-        { url: 'https://copasymaridaje.wixsite.com/vinosylibros/single-post/2018/02/27/pinot-noir-vina-catrala-limited-edition', date: '2018-02-27', note: 'the name, four varieties, Limited Edition Pinot Noir; visits, address and pin not confirmed by a page' },
+        {
+          url: 'https://copasymaridaje.wixsite.com/vinosylibros/single-post/2018/02/27/pinot-noir-vina-catrala-limited-edition',
+          date: '2018-02-27',
+          note: 'the name, four varieties, Limited Edition Pinot Noir; visits, address and pin not confirmed by a page',
+        },
       ],
     }),
     vina({
       nombre: 'Viña Quintay',
       direccion: 'Ruta 68, km 66, Casablanca, Valle de Casablanca',
-      horario: 'Degustación sin reserva previa, según una página de 2015, aunque los grupos con reserva pasan primero; horario a confirmar con la viña',
+      horario:
+        'Degustación sin reserva previa, según una página de 2015, aunque los grupos con reserva pasan primero; horario a confirmar con la viña',
       tours: 'Idiomas a confirmar al reservar',
       descripcion:
         'Viña de Casablanca con sala de visitas junto a la Ruta 68, que forma parte de la ruta del vino del valle desde sus comienzos. Se distingue por sus programas para parejas y sus tours nocturnos entre los viñedos, además de las degustaciones de sus blancos de clima frío.',
-      horario_eng: 'Tastings without booking, according to a 2015 page, though booked groups come first; hours to be confirmed with the winery',
+      horario_eng:
+        'Tastings without booking, according to a 2015 page, though booked groups come first; hours to be confirmed with the winery',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion_eng:
         'A Casablanca winery with a visitor room beside Route 68, part of the valley’s wine route since its early days. It stands out for its programmes for couples and its night tours among the vines, besides tastings of its cool-climate whites.',
@@ -360,9 +548,21 @@ export default region({
       servicios: 'degustacion tour',
       verificado: '2015-03',
       sources: [
-        { url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/', date: '', note: 'open to visitors at Ruta 68 km 66; romantic programmes and night tours; the old pin lay by Casablanca town, about 8 km west of km 66 (between Indómita at km 64 and Veramonte at km 68), and was cleared; no page gives a point' },
-        { url: 'https://culturachilena-maria.blogspot.com/2010/07/valle-de-casa-blanca-obtenido-en-el.html', date: '2010-07', note: 'member of the wine route (page from 2010; may be out of date)' },
-        { url: 'https://llywindatravels.com/2015/03/01/cruising-vineyards-in-the-casablanca-valley-chile-feb-27-2015/', date: '2015-03-01', note: 'visitors without a booking, on the wine route’s list of wineries with tastings that need none, were offered a tasting an hour later, as groups with reservations were being served first (page from 2015; may be out of date)' },
+        {
+          url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/',
+          date: '',
+          note: 'open to visitors at Ruta 68 km 66; romantic programmes and night tours; the old pin lay by Casablanca town, about 8 km west of km 66 (between Indómita at km 64 and Veramonte at km 68), and was cleared; no page gives a point',
+        },
+        {
+          url: 'https://culturachilena-maria.blogspot.com/2010/07/valle-de-casa-blanca-obtenido-en-el.html',
+          date: '2010-07',
+          note: 'member of the wine route (page from 2010; may be out of date)',
+        },
+        {
+          url: 'https://llywindatravels.com/2015/03/01/cruising-vineyards-in-the-casablanca-valley-chile-feb-27-2015/',
+          date: '2015-03-01',
+          note: 'visitors without a booking, on the wine route’s list of wineries with tastings that need none, were offered a tasting an hour later, as groups with reservations were being served first (page from 2015; may be out of date)',
+        },
       ],
     }),
     vina({
@@ -383,9 +583,17 @@ export default region({
       reserva: 'necesaria',
       servicios: 'degustacion tour bicicleta',
       sources: [
-        { url: 'https://finde.latercera.com/viajes/vina-villard-casablanca/', date: '', note: 'address on Ruta F-864-G km 14,5, bicycle route with audio guide, booking on villard.cl' },
+        {
+          url: 'https://finde.latercera.com/viajes/vina-villard-casablanca/',
+          date: '',
+          note: 'address on Ruta F-864-G km 14,5, bicycle route with audio guide, booking on villard.cl',
+        },
         { url: 'https://www.villard.cl/quienes-somos/', date: '', note: 'the winery’s own site: founded 1989 by Thierry Villard' },
-        { url: 'https://vino-delikatesy.cz/en/smartblog/7_Villard.html', date: '2020', note: 'visits by appointment only (page from 2020); the old pin lay south of Ruta 68 while the address is on the Tapihue road north of it, so it was cleared; no page gives a point' },
+        {
+          url: 'https://vino-delikatesy.cz/en/smartblog/7_Villard.html',
+          date: '2020',
+          note: 'visits by appointment only (page from 2020); the old pin lay south of Ruta 68 while the address is on the Tapihue road north of it, so it was cleared; no page gives a point',
+        },
       ],
     }),
   ],
@@ -396,9 +604,21 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://wip.cl/desconexion-al-100/', date: '2017-07-30', note: 'inside the Hacienda Casablanca, 7 km in from the Lo Ovalle exit (route F-850); cabins and The Cave among vineyards; no page gives a point' },
-        { url: 'https://tell.cl/hotel-casavino-detener-el-tiempo', date: '', note: 'boutique hotel of five houses inside a vineyard, 7 km from the Casablanca plaza' },
-        { url: 'https://m.elmostrador.cl/agenda-pais/vida-en-linea/vida-destacados/2018/10/29/hotel-casavino-turismo-inclusivo-en-el-corazon-del-valle-de-casablanca/', date: '2018-10-29', note: 'Alfonso Barros’s hotel, linked to the Crin hippotherapy centre' },
+        {
+          url: 'https://wip.cl/desconexion-al-100/',
+          date: '2017-07-30',
+          note: 'inside the Hacienda Casablanca, 7 km in from the Lo Ovalle exit (route F-850); cabins and The Cave among vineyards; no page gives a point',
+        },
+        {
+          url: 'https://tell.cl/hotel-casavino-detener-el-tiempo',
+          date: '',
+          note: 'boutique hotel of five houses inside a vineyard, 7 km from the Casablanca plaza',
+        },
+        {
+          url: 'https://m.elmostrador.cl/agenda-pais/vida-en-linea/vida-destacados/2018/10/29/hotel-casavino-turismo-inclusivo-en-el-corazon-del-valle-de-casablanca/',
+          date: '2018-10-29',
+          note: 'Alfonso Barros’s hotel, linked to the Crin hippotherapy centre',
+        },
       ],
     }),
     hotel({
@@ -407,7 +627,11 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://benditoplaneta.cl/project/el-hotel-de-casablanca-de-irresistible-calidez/', date: '', note: 'family hotel of 20 rooms opened in 2004 on the Tapihue road, 300 m from Ruta 68, across the highway from the town; no page gives a point' },
+        {
+          url: 'https://benditoplaneta.cl/project/el-hotel-de-casablanca-de-irresistible-calidez/',
+          date: '',
+          note: 'family hotel of 20 rooms opened in 2004 on the Tapihue road, 300 m from Ruta 68, across the highway from the town; no page gives a point',
+        },
       ],
     }),
     hotel({
@@ -417,7 +641,11 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://www.elrefugiocasablanca.cl/blog/blog-2/de-tapas-y-copas-1', date: '', note: 'the hotel’s own site, reprinting an El Mercurio de Valparaíso column: family-run country house hotel at Camino Lo Ovalle km 1; no page gives a point' },
+        {
+          url: 'https://www.elrefugiocasablanca.cl/blog/blog-2/de-tapas-y-copas-1',
+          date: '',
+          note: 'the hotel’s own site, reprinting an El Mercurio de Valparaíso column: family-run country house hotel at Camino Lo Ovalle km 1; no page gives a point',
+        },
       ],
     }),
     hotel({
@@ -426,8 +654,16 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://tell.cl/hotel-boutique-bcw-casablanca-tranquilidad-en-el-valle', date: '', note: 'opened on 7 September 2017 in the 1890 administration house of the Valle Hermoso estate, on arriving at Lagunillas; garden, vineyard and organic kitchen garden; no page gives a point' },
-        { url: 'https://archive.chefandhotel.cl/hoteleria/profunda-conexion-con-el-valle', date: '', note: 'family boutique hotel of Lucía Quintino and Rodrigo Mujica in the Lagunillas area of Casablanca' },
+        {
+          url: 'https://tell.cl/hotel-boutique-bcw-casablanca-tranquilidad-en-el-valle',
+          date: '',
+          note: 'opened on 7 September 2017 in the 1890 administration house of the Valle Hermoso estate, on arriving at Lagunillas; garden, vineyard and organic kitchen garden; no page gives a point',
+        },
+        {
+          url: 'https://archive.chefandhotel.cl/hoteleria/profunda-conexion-con-el-valle',
+          date: '',
+          note: 'family boutique hotel of Lucía Quintino and Rodrigo Mujica in the Lagunillas area of Casablanca',
+        },
       ],
     }),
     hotel({
@@ -437,9 +673,17 @@ export default region({
       longitud: '-33.041200',
       latitud: '-71.627500',
       sources: [
-        { url: 'https://www.luxurylatinamerica.com/chile/astoreca_chile.html', date: '', note: 'address; 1920s mansion opened as a 23-room hotel in 2012' },
+        {
+          url: 'https://www.luxurylatinamerica.com/chile/astoreca_chile.html',
+          date: '',
+          note: 'address; 1920s mansion opened as a 23-room hotel in 2012',
+        },
         { url: 'https://www.afar.com/places/palacio-astoreca', date: '2021-04-20', note: 'address; pin not confirmed by a page' },
-        { url: 'https://hotelpalacioastoreca.com/?p=2477', date: '', note: 'the hotel’s own site (history page): web address; 23 rooms, spa and wine cellar' },
+        {
+          url: 'https://hotelpalacioastoreca.com/?p=2477',
+          date: '',
+          note: 'the hotel’s own site (history page): web address; 23 rooms, spa and wine cellar',
+        },
       ],
     }),
     hotel({
@@ -448,8 +692,16 @@ export default region({
       longitud: '-33.041800',
       latitud: '-71.628500',
       sources: [
-        { url: 'https://www.revistapm.cl/panoramas/hotel-casa-higueras/', date: '', note: 'boutique hotel in a 1920s house on Cerro Alegre' },
-        { url: 'https://www.capital.cl/valparai%C2%ADso-a-otro-rango/', date: '2007-03-09', note: '20 rooms in the former Corssen house; street number and pin not confirmed by a page' },
+        {
+          url: 'https://www.revistapm.cl/panoramas/hotel-casa-higueras/',
+          date: '',
+          note: 'boutique hotel in a 1920s house on Cerro Alegre',
+        },
+        {
+          url: 'https://www.capital.cl/valparai%C2%ADso-a-otro-rango/',
+          date: '2007-03-09',
+          note: '20 rooms in the former Corssen house; street number and pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -458,8 +710,16 @@ export default region({
       longitud: '-33.041500',
       latitud: '-71.625500',
       sources: [
-        { url: 'https://theeyescream.wordpress.com/2012/04/10/bonus-valparaiso-i/', date: '2012-04-10', note: 'hotel with a bar and terrace over the bay on Cerro Concepción' },
-        { url: 'https://archivos.elsiglodetorreon.com.mx/noticia/2006/cronica-de-viaje.244470.html', date: '2006', note: 'small hotel in an old house on Cerro Concepción; street number and pin not confirmed by a page' },
+        {
+          url: 'https://theeyescream.wordpress.com/2012/04/10/bonus-valparaiso-i/',
+          date: '2012-04-10',
+          note: 'hotel with a bar and terrace over the bay on Cerro Concepción',
+        },
+        {
+          url: 'https://archivos.elsiglodetorreon.com.mx/noticia/2006/cronica-de-viaje.244470.html',
+          date: '2006',
+          note: 'small hotel in an old house on Cerro Concepción; street number and pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -469,7 +729,11 @@ export default region({
       longitud: '-33.017500',
       latitud: '-71.560000',
       sources: [
-        { url: 'https://www.marriott.com/en-us/hotels/knasi-sheraton-miramar-hotel-and-convention-center/overview/what-to-expect/', date: '', note: 'the chain’s page for the hotel in Viña del Mar; address and pin not confirmed by a page' },
+        {
+          url: 'https://www.marriott.com/en-us/hotels/knasi-sheraton-miramar-hotel-and-convention-center/overview/what-to-expect/',
+          date: '',
+          note: 'the chain’s page for the hotel in Viña del Mar; address and pin not confirmed by a page',
+        },
       ],
     }),
   ],
@@ -485,8 +749,16 @@ export default region({
       longitud: '-33.295000',
       latitud: '-71.430000',
       sources: [
-        { url: 'http://www.paula.cl/tendencia/almorzar-en-una-vina/', date: '2012-12-22', note: 'chef’s cuisine based on local ingredients; address and web site' },
-        { url: 'https://nexos.com.pe/?p=15178', date: '', note: 'restaurant at the winery; pin shared with the winery, not confirmed by a page' },
+        {
+          url: 'http://www.paula.cl/tendencia/almorzar-en-una-vina/',
+          date: '2012-12-22',
+          note: 'chef’s cuisine based on local ingredients; address and web site',
+        },
+        {
+          url: 'https://nexos.com.pe/?p=15178',
+          date: '',
+          note: 'restaurant at the winery; pin shared with the winery, not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -501,8 +773,16 @@ export default region({
       apertura: 'Tu-Su 12:00-17:00; Mo off',
       verificado: '2012-11',
       sources: [
-        { url: 'http://www.lasegunda.com/Noticias/CulturaEspectaculos/2012/11/800170/la-ruta-de-casablanca-entretencion-y-variada-comida', date: '2012-11-24', note: 'the food; open Tuesday to Sunday 12:00–17:00 (page from 2012; may be out of date)' },
-        { url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/', date: '', note: 'current name; pin shared with the winery, not confirmed by a page' },
+        {
+          url: 'http://www.lasegunda.com/Noticias/CulturaEspectaculos/2012/11/800170/la-ruta-de-casablanca-entretencion-y-variada-comida',
+          date: '2012-11-24',
+          note: 'the food; open Tuesday to Sunday 12:00–17:00 (page from 2012; may be out of date)',
+        },
+        {
+          url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/',
+          date: '',
+          note: 'current name; pin shared with the winery, not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -515,7 +795,11 @@ export default region({
       longitud: '-33.318000',
       latitud: '-71.325000',
       sources: [
-        { url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/', date: '', note: 'restaurant at the winery; pin shared with the winery, not confirmed by a page' },
+        {
+          url: 'https://casablancahoy.cl/valle-casablanca-ruta-vino/',
+          date: '',
+          note: 'restaurant at the winery; pin shared with the winery, not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -528,8 +812,16 @@ export default region({
       longitud: '-33.303000',
       latitud: '-71.395000',
       sources: [
-        { url: 'http://viviseamauri.blogspot.com/2013/05/santiago-do-chile-melhor-destino_24.html', date: '2013-05', note: 'lunch at the winery; pin shared with the winery, not confirmed by a page' },
-        { url: 'http://www.todovinos.cl/wp2/2017/04/12/macerado-casablanca-celebra-10-anos-con-apertura-en-algarrobo/', date: '2017-04-12', note: 'the restaurant at Viña Mar has been run by Macerado since 2012' },
+        {
+          url: 'http://viviseamauri.blogspot.com/2013/05/santiago-do-chile-melhor-destino_24.html',
+          date: '2013-05',
+          note: 'lunch at the winery; pin shared with the winery, not confirmed by a page',
+        },
+        {
+          url: 'http://www.todovinos.cl/wp2/2017/04/12/macerado-casablanca-celebra-10-anos-con-apertura-en-algarrobo/',
+          date: '2017-04-12',
+          note: 'the restaurant at Viña Mar has been run by Macerado since 2012',
+        },
       ],
     }),
     restaurante({
@@ -540,9 +832,21 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://pantagruelsupongo.com/2017/05/macerado-casablanca-2017.html?m=1', date: '2017-05', note: 'address Av. Portales 1685; local produce, meats and shellfish; no page gives a point' },
-        { url: 'http://www.todovinos.cl/wp2/2017/04/12/macerado-casablanca-celebra-10-anos-con-apertura-en-algarrobo/', date: '2017-04-12', note: 'ten years old in 2017, run by the Donoso Vásquez family with local producers' },
-        { url: 'https://www.kingstonvineyards.com/blog/macerado-restaurant-lunch-option-in-casablanca-chile', date: '2013-05-21', note: 'a family house with a kitchen garden, lunch among fruit trees' },
+        {
+          url: 'https://pantagruelsupongo.com/2017/05/macerado-casablanca-2017.html?m=1',
+          date: '2017-05',
+          note: 'address Av. Portales 1685; local produce, meats and shellfish; no page gives a point',
+        },
+        {
+          url: 'http://www.todovinos.cl/wp2/2017/04/12/macerado-casablanca-celebra-10-anos-con-apertura-en-algarrobo/',
+          date: '2017-04-12',
+          note: 'ten years old in 2017, run by the Donoso Vásquez family with local producers',
+        },
+        {
+          url: 'https://www.kingstonvineyards.com/blog/macerado-restaurant-lunch-option-in-casablanca-chile',
+          date: '2013-05-21',
+          note: 'a family house with a kitchen garden, lunch among fruit trees',
+        },
       ],
     }),
     restaurante({
@@ -553,9 +857,21 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'http://www.lasegunda.com/Noticias/CulturaEspectaculos/2014/03/923072/la-ruta-santiago---valparaiso', date: '2014-03-22', note: 'one of the oldest stops on Ruta 68, at km 55 in Curacaví, on the way to the valley: pastel de choclo, lomo a lo pobre, Curacaví sweets' },
-        { url: 'http://unocome.blogspot.com/2010/12/agua-de-piedra-la-conveniente-parada-de.html', date: '2010-12', note: 'address Ruta 68 km 55, beside the Copec station; no page gives a point' },
-        { url: 'http://bitacorademichile.blogspot.com/2013/09/restaurant-agua-de-piedra.html', date: '2013-09-09', note: 'traditional Chilean menu, terrace and children’s playground' },
+        {
+          url: 'http://www.lasegunda.com/Noticias/CulturaEspectaculos/2014/03/923072/la-ruta-santiago---valparaiso',
+          date: '2014-03-22',
+          note: 'one of the oldest stops on Ruta 68, at km 55 in Curacaví, on the way to the valley: pastel de choclo, lomo a lo pobre, Curacaví sweets',
+        },
+        {
+          url: 'http://unocome.blogspot.com/2010/12/agua-de-piedra-la-conveniente-parada-de.html',
+          date: '2010-12',
+          note: 'address Ruta 68 km 55, beside the Copec station; no page gives a point',
+        },
+        {
+          url: 'http://bitacorademichile.blogspot.com/2013/09/restaurant-agua-de-piedra.html',
+          date: '2013-09-09',
+          note: 'traditional Chilean menu, terrace and children’s playground',
+        },
       ],
     }),
   ],
@@ -573,7 +889,11 @@ export default region({
       longitud: '-33.319440',
       latitud: '-71.411580',
       sources: [
-        { url: 'https://apuntesyviajes.com/2022/09/07/una-escapada-a-quintay-a-minutos-de-valparaiso-y-casablanca/', date: '2022-09-07', note: 'Casablanca founded on 23 October 1753; wine commune' },
+        {
+          url: 'https://apuntesyviajes.com/2022/09/07/una-escapada-a-quintay-a-minutos-de-valparaiso-y-casablanca/',
+          date: '2022-09-07',
+          note: 'Casablanca founded on 23 October 1753; wine commune',
+        },
       ],
     }),
     atractivo({
@@ -587,8 +907,16 @@ export default region({
       longitud: '-33.250000',
       latitud: '-71.480000',
       sources: [
-        { url: 'https://cooperativa.cl/noticias/pais/region-de-valparaiso/peregrinacion-a-lo-vasquez-estos-son-los-desvios-de-transito-en-la-ruta/2024-12-04/141947.html', date: '2024-12-04', note: 'over a million pilgrims expected; Ruta 68 closed from 17:00 on the eve' },
-        { url: 'https://eldinamo.cl/pais/2017/12/07/peregrinacion-a-lo-vasquez-cierran-ruta-68-para-impedir-el-paso-de-vehiculos-motorizados', date: '2017-12-07', note: 'road closure for pilgrims and alternative routes; pin not confirmed by a page' },
+        {
+          url: 'https://cooperativa.cl/noticias/pais/region-de-valparaiso/peregrinacion-a-lo-vasquez-estos-son-los-desvios-de-transito-en-la-ruta/2024-12-04/141947.html',
+          date: '2024-12-04',
+          note: 'over a million pilgrims expected; Ruta 68 closed from 17:00 on the eve',
+        },
+        {
+          url: 'https://eldinamo.cl/pais/2017/12/07/peregrinacion-a-lo-vasquez-cierran-ruta-68-para-impedir-el-paso-de-vehiculos-motorizados',
+          date: '2017-12-07',
+          note: 'road closure for pilgrims and alternative routes; pin not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -602,8 +930,16 @@ export default region({
       longitud: '-33.192000',
       latitud: '-71.697000',
       sources: [
-        { url: 'https://plataformaurbana.cl/archive/2015/09/20/ex-ballenera-de-quintay-se-convirtio-en-monumento-historico', date: '2015-09-20', note: 'whaling station 1943–1967, largest in Chile, a thousand workers; historic monument; museum run by the Quintay Foundation' },
-        { url: 'https://panchiormazabal.wixsite.com/inicio/post/quintay-y-las-balleneras', date: '2018-01-05', note: 'museum beside the cove, open 11:00–18:00; restaurants and diving schools; pin not confirmed by a page' },
+        {
+          url: 'https://plataformaurbana.cl/archive/2015/09/20/ex-ballenera-de-quintay-se-convirtio-en-monumento-historico',
+          date: '2015-09-20',
+          note: 'whaling station 1943–1967, largest in Chile, a thousand workers; historic monument; museum run by the Quintay Foundation',
+        },
+        {
+          url: 'https://panchiormazabal.wixsite.com/inicio/post/quintay-y-las-balleneras',
+          date: '2018-01-05',
+          note: 'museum beside the cove, open 11:00–18:00; restaurants and diving schools; pin not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -617,9 +953,21 @@ export default region({
       longitud: '-33.140000',
       latitud: '-71.535000',
       sources: [
-        { url: 'https://intra.conaf.cl/valparaiso-reserva-nacional-lago-penuelas-celebra-70-anos-de-vida/', date: '2022-06', note: 'created 4 June 1952, 9.262 ha, native woodland species' },
-        { url: 'https://es.aroundus.com/p/4170725-reserva-nacional-lago-penuelas', date: '', note: 'lake built 1895–1900 for Valparaíso, biosphere reserve, access from Ruta 68; pin not confirmed by a page' },
-        { url: 'https://observador.cl/parque-nacional-la-campana-abrira-gratis-en-el-dia-del-deporte', date: '2024-04', note: 'the reserve stayed closed in April 2024' },
+        {
+          url: 'https://intra.conaf.cl/valparaiso-reserva-nacional-lago-penuelas-celebra-70-anos-de-vida/',
+          date: '2022-06',
+          note: 'created 4 June 1952, 9.262 ha, native woodland species',
+        },
+        {
+          url: 'https://es.aroundus.com/p/4170725-reserva-nacional-lago-penuelas',
+          date: '',
+          note: 'lake built 1895–1900 for Valparaíso, biosphere reserve, access from Ruta 68; pin not confirmed by a page',
+        },
+        {
+          url: 'https://observador.cl/parque-nacional-la-campana-abrira-gratis-en-el-dia-del-deporte',
+          date: '2024-04',
+          note: 'the reserve stayed closed in April 2024',
+        },
       ],
     }),
     atractivo({
@@ -633,8 +981,16 @@ export default region({
       longitud: '-33.041700',
       latitud: '-71.627000',
       sources: [
-        { url: 'http://loftsvalparaiso.cl/en/valparaiso-hills/', date: '', note: 'Cerro Alegre and Concepción, ascensores, Yugoslavo, Gervasoni and Atkinson promenades' },
-        { url: 'http://emol.com/noticias/Tendencias/2017/03/22/850698/Quedate-en-Valpariso-y-disfruta-de-tres-hoteles-con-edificios-historicos.html', date: '2017-03-22', note: 'UNESCO World Heritage since 2003; pin not confirmed by a page' },
+        {
+          url: 'http://loftsvalparaiso.cl/en/valparaiso-hills/',
+          date: '',
+          note: 'Cerro Alegre and Concepción, ascensores, Yugoslavo, Gervasoni and Atkinson promenades',
+        },
+        {
+          url: 'http://emol.com/noticias/Tendencias/2017/03/22/850698/Quedate-en-Valpariso-y-disfruta-de-tres-hoteles-con-edificios-historicos.html',
+          date: '2017-03-22',
+          note: 'UNESCO World Heritage since 2003; pin not confirmed by a page',
+        },
       ],
     }),
   ],

@@ -31,10 +31,22 @@ export default region({
       servicios: 'degustacion tour alojamiento',
       verificado: '2025-11',
       sources: [
-        { url: 'https://revistavelvet.cl/velvet-a-la-carta-casa-marin-la-rebeldia-blanca-de-maria-luz', date: '2025-11-07', note: 'a Saturday visit: cellar tour and tasting of Riesling, Sauvignon Blanc and Sauvignon Gris' },
-        { url: 'https://redagricola.com/?p=83617', date: '', note: 'founded 2000, four km from the coast, sales room, guided visits, lodging and wine bar' },
+        {
+          url: 'https://revistavelvet.cl/velvet-a-la-carta-casa-marin-la-rebeldia-blanca-de-maria-luz',
+          date: '2025-11-07',
+          note: 'a Saturday visit: cellar tour and tasting of Riesling, Sauvignon Blanc and Sauvignon Gris',
+        },
+        {
+          url: 'https://redagricola.com/?p=83617',
+          date: '',
+          note: 'founded 2000, four km from the coast, sales room, guided visits, lodging and wine bar',
+        },
         { url: 'https://casamarin.cl/d-o-lo-abarca/', date: '', note: 'the winery’s own site; pin not confirmed by a page' },
-        { url: 'https://chilealacarte.com.br/casa-marin', date: '', note: 'undated visitor account: tours are booked with the person in charge of bookings and depend on a guide being free; walk through the vineyard with a member of the family' },
+        {
+          url: 'https://chilealacarte.com.br/casa-marin',
+          date: '',
+          note: 'undated visitor account: tours are booked with the person in charge of bookings and depend on a guide being free; walk through the vineyard with a member of the family',
+        },
       ],
     }),
     vina({
@@ -55,10 +67,26 @@ export default region({
       servicios: 'degustacion tour restaurante alojamiento tienda bicicleta caballo',
       verificado: '2018-06',
       sources: [
-        { url: 'https://www.latercera.com/finde/noticia/un-paseo-para-redescubrir-san-antonio-y-santo-domingo', date: '', note: 'location on route G-94-F, opened 2002, tours on foot, by bike or on horseback, hotel, restaurant and web site; pin not confirmed by a page' },
-        { url: 'http://viviseamauri.blogspot.com/2013/05/santiago-do-chile-melhor-destino_24.html', date: '2013-05', note: 'guided technical visit and tasting; shop at the road, winery 5 km inside the estate' },
-        { url: 'http://viagem.estadao.com.br/noticias/geral,casablanca-vinhedos-e-degustacoes,70001836021', date: '2018-01', note: 'hotel La Casona on the estate; estate tours by van, on horseback, by bicycle or on foot, winery visit and tasting; web site matetic.com' },
-        { url: 'https://www.pressreader.com/chile/la-tercera-mas-deco/20180623/282059097727982', date: '2018-06-23', note: 'La Tercera: the La Casona hotel, the Equilibrio restaurant with lunches paired with the estate’s wines, and the wine shop' },
+        {
+          url: 'https://www.latercera.com/finde/noticia/un-paseo-para-redescubrir-san-antonio-y-santo-domingo',
+          date: '',
+          note: 'location on route G-94-F, opened 2002, tours on foot, by bike or on horseback, hotel, restaurant and web site; pin not confirmed by a page',
+        },
+        {
+          url: 'http://viviseamauri.blogspot.com/2013/05/santiago-do-chile-melhor-destino_24.html',
+          date: '2013-05',
+          note: 'guided technical visit and tasting; shop at the road, winery 5 km inside the estate',
+        },
+        {
+          url: 'http://viagem.estadao.com.br/noticias/geral,casablanca-vinhedos-e-degustacoes,70001836021',
+          date: '2018-01',
+          note: 'hotel La Casona on the estate; estate tours by van, on horseback, by bicycle or on foot, winery visit and tasting; web site matetic.com',
+        },
+        {
+          url: 'https://www.pressreader.com/chile/la-tercera-mas-deco/20180623/282059097727982',
+          date: '2018-06-23',
+          note: 'La Tercera: the La Casona hotel, the Equilibrio restaurant with lunches paired with the estate’s wines, and the wine shop',
+        },
       ],
     }),
     vina({
@@ -79,9 +107,21 @@ export default region({
       reserva: 'necesaria',
       verificado: '2011-01',
       sources: [
-        { url: 'https://wineanorak.com/2026/02/13/garces-silva-is-making-some-lovely-wines-in-chiles-leyda-valley-mostly-under-the-amayna-label', date: '2026-02-13', note: 'pipeline with four other families, about 100 ha, web site vgs.cl' },
-        { url: 'https://www.antenna.cl/en/entrevistas/vina-garces-silva-pasion-familiar-vinos-con-identidad-y-un-vinculo-natural-con-el-arte', date: '', note: 'first vines 1999, first wines 2003' },
-        { url: 'http://vinhoparatodos.blogspot.com/2011/01/viagem-ao-chile-um-pouco-de-frustracao.html?showComment=1296495883604', date: '2011-01', note: 'a visitor without an appointment was turned away at the gate: visits only with the Santiago office’s permission (page from 2011; may be out of date); no newer page about visits was found; pin not confirmed by a page' },
+        {
+          url: 'https://wineanorak.com/2026/02/13/garces-silva-is-making-some-lovely-wines-in-chiles-leyda-valley-mostly-under-the-amayna-label',
+          date: '2026-02-13',
+          note: 'pipeline with four other families, about 100 ha, web site vgs.cl',
+        },
+        {
+          url: 'https://www.antenna.cl/en/entrevistas/vina-garces-silva-pasion-familiar-vinos-con-identidad-y-un-vinculo-natural-con-el-arte',
+          date: '',
+          note: 'first vines 1999, first wines 2003',
+        },
+        {
+          url: 'http://vinhoparatodos.blogspot.com/2011/01/viagem-ao-chile-um-pouco-de-frustracao.html?showComment=1296495883604',
+          date: '2011-01',
+          note: 'a visitor without an appointment was turned away at the gate: visits only with the Santiago office’s permission (page from 2011; may be out of date); no newer page about visits was found; pin not confirmed by a page',
+        },
       ],
     }),
   ],
@@ -96,9 +136,21 @@ export default region({
       servicios: 'restaurante tour bicicleta caballo',
       verificado: '2018-06',
       sources: [
-        { url: 'https://www.latercera.com/finde/noticia/un-paseo-para-redescubrir-san-antonio-y-santo-domingo', date: '', note: 'boutique hotel La Casona on the Matetic estate; the pin is an estate-level point shared with the winery and its restaurant, not confirmed by a page' },
-        { url: 'http://viagem.estadao.com.br/noticias/geral,casablanca-vinhedos-e-degustacoes,70001836021', date: '2018-01', note: 'full board with estate tours by van, on horseback, by bicycle or on foot; rate given in US dollars, so no price in pesos is taken' },
-        { url: 'https://www.pressreader.com/chile/la-tercera-mas-deco/20180623/282059097727982', date: '2018-06-23', note: 'rooms named after grape varieties around a central courtyard; breakfast and dinner beside the wine shop' },
+        {
+          url: 'https://www.latercera.com/finde/noticia/un-paseo-para-redescubrir-san-antonio-y-santo-domingo',
+          date: '',
+          note: 'boutique hotel La Casona on the Matetic estate; the pin is an estate-level point shared with the winery and its restaurant, not confirmed by a page',
+        },
+        {
+          url: 'http://viagem.estadao.com.br/noticias/geral,casablanca-vinhedos-e-degustacoes,70001836021',
+          date: '2018-01',
+          note: 'full board with estate tours by van, on horseback, by bicycle or on foot; rate given in US dollars, so no price in pesos is taken',
+        },
+        {
+          url: 'https://www.pressreader.com/chile/la-tercera-mas-deco/20180623/282059097727982',
+          date: '2018-06-23',
+          note: 'rooms named after grape varieties around a central courtyard; breakfast and dinner beside the wine shop',
+        },
       ],
     }),
     hotel({
@@ -108,7 +160,11 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://botequimdovinho.com.br/destinos/chile/vale-de-san-antonio/casita-meio-vinhedos', date: '', note: 'a small guest house on a hill among the Casa Marín vines at Lo Abarca, booked through the winery’s site, breakfast supplies left by the winery; no page gives a point' },
+        {
+          url: 'https://botequimdovinho.com.br/destinos/chile/vale-de-san-antonio/casita-meio-vinhedos',
+          date: '',
+          note: 'a small guest house on a hill among the Casa Marín vines at Lo Abarca, booked through the winery’s site, breakfast supplies left by the winery; no page gives a point',
+        },
         { url: 'https://redagricola.com/?p=83617', date: '', note: 'the winery offers lodging besides its visits and wine bar' },
       ],
     }),
@@ -125,7 +181,11 @@ export default region({
       longitud: '-33.448000',
       latitud: '-71.420000',
       sources: [
-        { url: 'https://www.latercera.com/finde/noticia/un-paseo-para-redescubrir-san-antonio-y-santo-domingo', date: '', note: 'the winery’s restaurant, mushroom risotto and grilled skirt steak; pin shared with the winery, not confirmed by a page' },
+        {
+          url: 'https://www.latercera.com/finde/noticia/un-paseo-para-redescubrir-san-antonio-y-santo-domingo',
+          date: '',
+          note: 'the winery’s restaurant, mushroom risotto and grilled skirt steak; pin shared with the winery, not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -136,7 +196,11 @@ export default region({
       longitud: '-33.592000',
       latitud: '-71.616000',
       sources: [
-        { url: 'https://revistabulevar.cl/?p=5124', date: '', note: 'the Pacheco Altamirano fishing cove of San Antonio, beside the Mercado del Mar and the fishermen’s pier, where the cove’s cooks began serving seafood to visitors; pin not confirmed by a page' },
+        {
+          url: 'https://revistabulevar.cl/?p=5124',
+          date: '',
+          note: 'the Pacheco Altamirano fishing cove of San Antonio, beside the Mercado del Mar and the fishermen’s pier, where the cove’s cooks began serving seafood to visitors; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -148,9 +212,21 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://lobbychile.blogspot.com/2012/02/mis-apuntes-gastronomicos_15.html', date: '2012-02', note: 'part of the Neruda house museum, run by the chef Ingrid Weinrich; caldillo de congrio' },
-        { url: 'http://www.revistamujer.cl/2017/02/26/01/contenido/el-rincon-del-poeta.shtml/', date: '2017-02-26', note: 'beside the house, with a two-level terrace over the sea; wines from Leyda, Casablanca and San Antonio; no page gives a point' },
-        { url: 'http://www.elgrafico.com.ar/2015/06/26/C-8369-una-tarde-de-poesia-en-la-casa-de-neruda.php', date: '2015-06-26', note: 'on one of the terraces of the house museum' },
+        {
+          url: 'https://lobbychile.blogspot.com/2012/02/mis-apuntes-gastronomicos_15.html',
+          date: '2012-02',
+          note: 'part of the Neruda house museum, run by the chef Ingrid Weinrich; caldillo de congrio',
+        },
+        {
+          url: 'http://www.revistamujer.cl/2017/02/26/01/contenido/el-rincon-del-poeta.shtml/',
+          date: '2017-02-26',
+          note: 'beside the house, with a two-level terrace over the sea; wines from Leyda, Casablanca and San Antonio; no page gives a point',
+        },
+        {
+          url: 'http://www.elgrafico.com.ar/2015/06/26/C-8369-una-tarde-de-poesia-en-la-casa-de-neruda.php',
+          date: '2015-06-26',
+          note: 'on one of the terraces of the house museum',
+        },
       ],
     }),
   ],
@@ -172,10 +248,26 @@ export default region({
       precio_desde: '7000',
       verificado: '2022-03',
       sources: [
-        { url: 'https://www.thisischile.cl/panoramas/pablo-neruda-foundation-museum-isla-negra/?lang=en', date: '', note: 'undated: run by the Pablo Neruda Foundation; Tuesday to Sunday 10:00–18:00 (19:00 in January and February), closed on Mondays; address Pasaje Gonzalito, Isla Negra' },
-        { url: 'https://elperiodista.cl/2022/03/fundacion-pablo-neruda-invita-a-visitar-las-residencias-del-afamado-poeta-nacional', date: '2022-03', note: 'the first of his houses (1939), historic monument; open again after the pandemic closure' },
-        { url: 'https://portalbrujula.com/2020/03/05/conociendo-isla-negra-casa-de-pablo-neruda/', date: '2020-03-05', note: 'general entry $7.000, students and seniors $2.500 (prices of 2020); audio guide, figureheads, go early to avoid queues; pin not confirmed by a page' },
-        { url: 'https://www.holidaytravel.cc/Article/travelguides/southamerica/chile/201602/68558.html', date: '2016-02-22', note: 'audio guides in Spanish, English, French, German and Portuguese (page from 2016; may be out of date)' },
+        {
+          url: 'https://www.thisischile.cl/panoramas/pablo-neruda-foundation-museum-isla-negra/?lang=en',
+          date: '',
+          note: 'undated: run by the Pablo Neruda Foundation; Tuesday to Sunday 10:00–18:00 (19:00 in January and February), closed on Mondays; address Pasaje Gonzalito, Isla Negra',
+        },
+        {
+          url: 'https://elperiodista.cl/2022/03/fundacion-pablo-neruda-invita-a-visitar-las-residencias-del-afamado-poeta-nacional',
+          date: '2022-03',
+          note: 'the first of his houses (1939), historic monument; open again after the pandemic closure',
+        },
+        {
+          url: 'https://portalbrujula.com/2020/03/05/conociendo-isla-negra-casa-de-pablo-neruda/',
+          date: '2020-03-05',
+          note: 'general entry $7.000, students and seniors $2.500 (prices of 2020); audio guide, figureheads, go early to avoid queues; pin not confirmed by a page',
+        },
+        {
+          url: 'https://www.holidaytravel.cc/Article/travelguides/southamerica/chile/201602/68558.html',
+          date: '2016-02-22',
+          note: 'audio guides in Spanish, English, French, German and Portuguese (page from 2016; may be out of date)',
+        },
       ],
     }),
     atractivo({
@@ -189,9 +281,21 @@ export default region({
       longitud: '-33.553000',
       latitud: '-71.607000',
       sources: [
-        { url: 'http://www.monumentos.gob.cl/monumentos/zonas-tipicas/borde-costero-cartagena-sector-casa-parque-tumba-vicente-huidobro', date: '', note: 'the monuments council: typical zone of the seafront and of Huidobro’s house, park and tomb; villas from 1870; Huidobro lived there from 1946 until his death in 1948 and is buried on a hill facing the sea' },
-        { url: 'https://sites.google.com/municipalidaddecartagena.cl/oficinadeturismo/qué-hacer/turismo-cultural', date: '', note: 'the town’s tourist office: the 1913 terrace joining Playa Grande and Playa Chica, old houses and viewpoints' },
-        { url: 'https://www.biobiochile.cl/2013/02/12/denuncian-estado-actual-de-monumento-nacional-tumba-de-vicente-huidobro-en-total-abandono.shtml', date: '2013-02-12', note: 'the tomb is about an hour’s walk up from the plaza; the house was then closed for repairs; pin not confirmed by a page' },
+        {
+          url: 'http://www.monumentos.gob.cl/monumentos/zonas-tipicas/borde-costero-cartagena-sector-casa-parque-tumba-vicente-huidobro',
+          date: '',
+          note: 'the monuments council: typical zone of the seafront and of Huidobro’s house, park and tomb; villas from 1870; Huidobro lived there from 1946 until his death in 1948 and is buried on a hill facing the sea',
+        },
+        {
+          url: 'https://sites.google.com/municipalidaddecartagena.cl/oficinadeturismo/qué-hacer/turismo-cultural',
+          date: '',
+          note: 'the town’s tourist office: the 1913 terrace joining Playa Grande and Playa Chica, old houses and viewpoints',
+        },
+        {
+          url: 'https://www.biobiochile.cl/2013/02/12/denuncian-estado-actual-de-monumento-nacional-tumba-de-vicente-huidobro-en-total-abandono.shtml',
+          date: '2013-02-12',
+          note: 'the tomb is about an hour’s walk up from the plaza; the house was then closed for repairs; pin not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -205,7 +309,11 @@ export default region({
       longitud: '-33.593000',
       latitud: '-71.616000',
       sources: [
-        { url: 'https://revistabulevar.cl/?p=5124', date: '', note: 'the Pacheco Altamirano fishing cove beside the Mercado del Mar and the fishermen’s pier, and its eateries; the bay boat trips and the museum are not confirmed by a page, nor the pin' },
+        {
+          url: 'https://revistabulevar.cl/?p=5124',
+          date: '',
+          note: 'the Pacheco Altamirano fishing cove beside the Mercado del Mar and the fishermen’s pier, and its eateries; the bay boat trips and the museum are not confirmed by a page, nor the pin',
+        },
       ],
     }),
     atractivo({
@@ -219,9 +327,21 @@ export default region({
       longitud: '-33.733333',
       latitud: '-71.650000',
       sources: [
-        { url: 'https://es.m.wikipedia.org./wiki/Humedal_El_Yali', date: '', note: 'reserve created in 1996, 520 ha, Ramsar site, run by CONAF; pin from the coordinates listed on the page (reserve level)' },
-        { url: 'https://conafprevencionincendios.cl/conaf-elabora-video-educativo-para-celebrar-los-24-anos-de-la-reserva-el-yali', date: '2020-05', note: 'lagoons Matanza, Colejuda and Albufera, about 128 water-bird species' },
-        { url: 'https://sanantoniofotos.cl/conaf-reabrio-este-jueves-la-reserva-nacional-el-yali-de-santo-domingo/', date: '2021-04', note: 'opening days and fees in 2021; black-necked and coscoroba swans' },
+        {
+          url: 'https://es.m.wikipedia.org./wiki/Humedal_El_Yali',
+          date: '',
+          note: 'reserve created in 1996, 520 ha, Ramsar site, run by CONAF; pin from the coordinates listed on the page (reserve level)',
+        },
+        {
+          url: 'https://conafprevencionincendios.cl/conaf-elabora-video-educativo-para-celebrar-los-24-anos-de-la-reserva-el-yali',
+          date: '2020-05',
+          note: 'lagoons Matanza, Colejuda and Albufera, about 128 water-bird species',
+        },
+        {
+          url: 'https://sanantoniofotos.cl/conaf-reabrio-este-jueves-la-reserva-nacional-el-yali-de-santo-domingo/',
+          date: '2021-04',
+          note: 'opening days and fees in 2021; black-necked and coscoroba swans',
+        },
       ],
     }),
     atractivo({
@@ -235,9 +355,21 @@ export default region({
       longitud: '-33.366000',
       latitud: '-71.670000',
       sources: [
-        { url: 'https://en.wikipedia.org/wiki/Islote_P%C3%A1jaros_Ni%C3%B1os', date: '', note: 'Pájaros Niños islet, nature sanctuary since 1978, joined to land by a breakwater, Humboldt and Magellanic penguins, access restricted to the yacht club' },
-        { url: 'https://munialgarrobo.cl/patrimonio/islote-y-penon-penablanca/', date: '2023', note: 'the municipality: Peñablanca rock at the south end of El Canelo bay, 700 m from Pájaros Niños' },
-        { url: 'https://es.paperblog.com/algarrobo-la-joya-turistica-del-litoral-central-chileno-1569425', date: '', note: 'El Canelo and El Canelillo beaches below a pine wood; San Alfonso del Mar’s huge pool; pin not confirmed by a page' },
+        {
+          url: 'https://en.wikipedia.org/wiki/Islote_P%C3%A1jaros_Ni%C3%B1os',
+          date: '',
+          note: 'Pájaros Niños islet, nature sanctuary since 1978, joined to land by a breakwater, Humboldt and Magellanic penguins, access restricted to the yacht club',
+        },
+        {
+          url: 'https://munialgarrobo.cl/patrimonio/islote-y-penon-penablanca/',
+          date: '2023',
+          note: 'the municipality: Peñablanca rock at the south end of El Canelo bay, 700 m from Pájaros Niños',
+        },
+        {
+          url: 'https://es.paperblog.com/algarrobo-la-joya-turistica-del-litoral-central-chileno-1569425',
+          date: '',
+          note: 'El Canelo and El Canelillo beaches below a pine wood; San Alfonso del Mar’s huge pool; pin not confirmed by a page',
+        },
       ],
     }),
   ],

@@ -31,11 +31,27 @@ export default region({
       servicios: 'degustacion tour restaurante',
       verificado: '2022-08',
       sources: [
-        { url: 'https://monteswines.com/EN/bodega', date: '', note: 'the winery’s page on its Apalta cellar: opened December 2004, feng shui, gravity; pin not confirmed by a page' },
+        {
+          url: 'https://monteswines.com/EN/bodega',
+          date: '',
+          note: 'the winery’s page on its Apalta cellar: opened December 2004, feng shui, gravity; pin not confirmed by a page',
+        },
         { url: 'https://www.worldsbestvineyards.com/montes/', date: '', note: 'three tours, botanical trail, Fuegos de Apalta restaurant' },
-        { url: 'https://detripascorazon.cl/2021/09/11/visitando-vina-montes-y-vina-clos-apalta', date: '2021-09-11', note: 'a noon tour of the cellar; the tours and their times are on the winery’s site, www.monteswines.com' },
-        { url: 'http://descubraflorianopolis.blogspot.com/2015', date: '2015', note: 'the visitor chose the tasting when booking the visit (page from 2015; may be out of date): booking advised' },
-        { url: 'https://biobiochile.cl/noticias/nacional/region-de-ohiggins/2022/08/09/amp/comer-rico-y-tomar-buen-vino-muy-cerca-de-santiago-los-encantos-de-la-region-de-ohiggins.shtml', date: '2022-08-09', note: 'the winery has its own tourism department and receives visitors at Apalta' },
+        {
+          url: 'https://detripascorazon.cl/2021/09/11/visitando-vina-montes-y-vina-clos-apalta',
+          date: '2021-09-11',
+          note: 'a noon tour of the cellar; the tours and their times are on the winery’s site, www.monteswines.com',
+        },
+        {
+          url: 'http://descubraflorianopolis.blogspot.com/2015',
+          date: '2015',
+          note: 'the visitor chose the tasting when booking the visit (page from 2015; may be out of date): booking advised',
+        },
+        {
+          url: 'https://biobiochile.cl/noticias/nacional/region-de-ohiggins/2022/08/09/amp/comer-rico-y-tomar-buen-vino-muy-cerca-de-santiago-los-encantos-de-la-region-de-ohiggins.shtml',
+          date: '2022-08-09',
+          note: 'the winery has its own tourism department and receives visitors at Apalta',
+        },
       ],
     }),
     vina({
@@ -57,12 +73,36 @@ export default region({
       servicios: 'degustacion tour restaurante alojamiento',
       verificado: '2021-09',
       sources: [
-        { url: 'https://www.closapalta.com/domaine', date: '', note: 'the estate’s own site: founders and 1994; pin not confirmed by a page' },
-        { url: 'https://richedwardsimagery.wordpress.com/2016/02/10/lapostelles-clos-apalta-winery-santa-cruz-colchagua-valley-chile/', date: '2016-02-10', note: 'gravity-fed cellar on six levels, four under the hillside' },
-        { url: 'https://rollinghome8.com/single-post/2017/03/08/besuch-des-weingutes-lapostolleclos-apalta-im-valle-colchagua', date: '2017-03-08', note: 'private tour, meals and four guest bungalows' },
-        { url: 'http://sainttrip.blogspot.com/2015/02/as-vinicolas-do-chile-parte-2.html', date: '2015-02', note: 'visits limited to 30 people a day (page from 2015; may be out of date): booking advised' },
-        { url: 'https://curioseandandoporchile.blogspot.com/2020/03/excursiones-desde-santiago-de-chile.html', date: '2020-03', note: 'a booked lunch at the Apalta winery, followed by a walk round the cellar and hotel' },
-        { url: 'https://detripascorazon.cl/2021/09/11/visitando-vina-montes-y-vina-clos-apalta', date: '2021-09-11', note: 'a visitor’s tour of Clos Apalta in September 2021' },
+        {
+          url: 'https://www.closapalta.com/domaine',
+          date: '',
+          note: 'the estate’s own site: founders and 1994; pin not confirmed by a page',
+        },
+        {
+          url: 'https://richedwardsimagery.wordpress.com/2016/02/10/lapostelles-clos-apalta-winery-santa-cruz-colchagua-valley-chile/',
+          date: '2016-02-10',
+          note: 'gravity-fed cellar on six levels, four under the hillside',
+        },
+        {
+          url: 'https://rollinghome8.com/single-post/2017/03/08/besuch-des-weingutes-lapostolleclos-apalta-im-valle-colchagua',
+          date: '2017-03-08',
+          note: 'private tour, meals and four guest bungalows',
+        },
+        {
+          url: 'http://sainttrip.blogspot.com/2015/02/as-vinicolas-do-chile-parte-2.html',
+          date: '2015-02',
+          note: 'visits limited to 30 people a day (page from 2015; may be out of date): booking advised',
+        },
+        {
+          url: 'https://curioseandandoporchile.blogspot.com/2020/03/excursiones-desde-santiago-de-chile.html',
+          date: '2020-03',
+          note: 'a booked lunch at the Apalta winery, followed by a walk round the cellar and hotel',
+        },
+        {
+          url: 'https://detripascorazon.cl/2021/09/11/visitando-vina-montes-y-vina-clos-apalta',
+          date: '2021-09-11',
+          note: 'a visitor’s tour of Clos Apalta in September 2021',
+        },
       ],
     }),
     vina({
@@ -83,10 +123,26 @@ export default region({
       servicios: 'degustacion tour bicicleta',
       verificado: '2016-05',
       sources: [
-        { url: 'https://www.latercera.com/diario-impreso/neyen-el-espiritu-del-valle-del-apalta/?outputType=amp', date: '', note: 'evening tour, 1890 barrel room, tasting with cheese; pin not confirmed by a page' },
-        { url: 'https://rompiendoelcorcho.cl/neyen-suma-nuevo-reconocimiento-internacional', date: '', note: '“la más antigua viña del Valle de Apalta”, century-old vines' },
-        { url: 'https://omelhordoplaneta.blogspot.com/2016/05/o-vale-dos-vinhos-chile.html', date: '2016-05', note: 'a visit to Neyen must be booked for a set time (page from 2016; may be out of date)' },
-        { url: 'https://jornaldaorla.com.br/noticias/28277-vinhedos-do-valle-do-colchagua', date: '', note: 'undated: tours, tastings, bicycle rides and walks' },
+        {
+          url: 'https://www.latercera.com/diario-impreso/neyen-el-espiritu-del-valle-del-apalta/?outputType=amp',
+          date: '',
+          note: 'evening tour, 1890 barrel room, tasting with cheese; pin not confirmed by a page',
+        },
+        {
+          url: 'https://rompiendoelcorcho.cl/neyen-suma-nuevo-reconocimiento-internacional',
+          date: '',
+          note: '“la más antigua viña del Valle de Apalta”, century-old vines',
+        },
+        {
+          url: 'https://omelhordoplaneta.blogspot.com/2016/05/o-vale-dos-vinhos-chile.html',
+          date: '2016-05',
+          note: 'a visit to Neyen must be booked for a set time (page from 2016; may be out of date)',
+        },
+        {
+          url: 'https://jornaldaorla.com.br/noticias/28277-vinhedos-do-valle-do-colchagua',
+          date: '',
+          note: 'undated: tours, tastings, bicycle rides and walks',
+        },
       ],
     }),
     vina({
@@ -109,12 +165,32 @@ export default region({
       servicios: 'degustacion tour restaurante tienda caballo',
       verificado: '2016-12',
       sources: [
-        { url: 'https://viumanent.cl/es/viu-manent-in-vivienda-y-decoracion-magazine', date: '2013-10', note: 'the winery’s page on La Llavería visitor centre rebuilt after 2010; pin not confirmed by a page' },
+        {
+          url: 'https://viumanent.cl/es/viu-manent-in-vivienda-y-decoracion-magazine',
+          date: '2013-10',
+          note: 'the winery’s page on La Llavería visitor centre rebuilt after 2010; pin not confirmed by a page',
+        },
         { url: 'https://travelcocktail.org/santa-cruz-the-heart-of-a-chilean-wine-valley/', date: '', note: 'carriage tour and lunch' },
-        { url: 'https://triumphando.com/2016/12/16/valle-del-colchagua/', date: '2016-12-16', note: 'a booked noon tour in Spanish of an hour and a half, restaurant on site; the booking had not been kept, so book and confirm (page from 2016; may be out of date); Catalan founders' },
-        { url: 'https://www.thehornseys.com/2016/11/18/wine-country/', date: '2016-11-18', note: 'visitors without a booking joined a 3pm tour in English (page from 2016; may be out of date)' },
-        { url: 'http://hellolovelychocolatepeople.blogspot.com/2009/07/viu-from-top.html', date: '2009-07-16', note: 'visitors who drove up without a reservation were given a carriage tour and a tasting (page from 2009; may be out of date)' },
-        { url: 'https://www.worldsbestvineyards.com/vina-viu-manent/', date: '', note: 'carriage tours, rides with the estate’s equestrian club, restaurant; some 40,000 visitors a year' },
+        {
+          url: 'https://triumphando.com/2016/12/16/valle-del-colchagua/',
+          date: '2016-12-16',
+          note: 'a booked noon tour in Spanish of an hour and a half, restaurant on site; the booking had not been kept, so book and confirm (page from 2016; may be out of date); Catalan founders',
+        },
+        {
+          url: 'https://www.thehornseys.com/2016/11/18/wine-country/',
+          date: '2016-11-18',
+          note: 'visitors without a booking joined a 3pm tour in English (page from 2016; may be out of date)',
+        },
+        {
+          url: 'http://hellolovelychocolatepeople.blogspot.com/2009/07/viu-from-top.html',
+          date: '2009-07-16',
+          note: 'visitors who drove up without a reservation were given a carriage tour and a tasting (page from 2009; may be out of date)',
+        },
+        {
+          url: 'https://www.worldsbestvineyards.com/vina-viu-manent/',
+          date: '',
+          note: 'carriage tours, rides with the estate’s equestrian club, restaurant; some 40,000 visitors a year',
+        },
       ],
     }),
     vina({
@@ -136,8 +212,16 @@ export default region({
       servicios: 'degustacion tour restaurante alojamiento',
       verificado: '2016-03',
       sources: [
-        { url: 'https://puranoticia.pnt.cl/noticias/tendencias/la-pasion-por-los-caballos-y-vinos-a-un-paso-de-santiago/2016-03-14/185000.html', date: '2016-03-14', note: 'Angostura 10 km from San Fernando, old cellars, Club House restaurant, hotel, polo; pin not confirmed by a page' },
-        { url: 'http://paposdegourmet.blogspot.com/2009/11/visita-e-degustacao-na-casa-silva.html', date: '2009-11-18', note: 'a visit booked for 10:30 followed by lunch, which the writer advises planning for (page from 2009; may be out of date): booking advised' },
+        {
+          url: 'https://puranoticia.pnt.cl/noticias/tendencias/la-pasion-por-los-caballos-y-vinos-a-un-paso-de-santiago/2016-03-14/185000.html',
+          date: '2016-03-14',
+          note: 'Angostura 10 km from San Fernando, old cellars, Club House restaurant, hotel, polo; pin not confirmed by a page',
+        },
+        {
+          url: 'http://paposdegourmet.blogspot.com/2009/11/visita-e-degustacao-na-casa-silva.html',
+          date: '2009-11-18',
+          note: 'a visit booked for 10:30 followed by lunch, which the writer advises planning for (page from 2009; may be out of date): booking advised',
+        },
       ],
     }),
     vina({
@@ -159,10 +243,22 @@ export default region({
       servicios: 'degustacion tour caballo',
       verificado: '2018-03',
       sources: [
-        { url: 'https://elcomercio.pe/gastronomia/bares-y-copas/aventura-enologica-20-anos-montgras-313223-noticia/?outputType=amp', date: '', note: 'founders and 1993; pin not confirmed by a page' },
+        {
+          url: 'https://elcomercio.pe/gastronomia/bares-y-copas/aventura-enologica-20-anos-montgras-313223-noticia/?outputType=amp',
+          date: '',
+          note: 'founders and 1993; pin not confirmed by a page',
+        },
         { url: 'https://lanocheenvino.com/?p=10665', date: '2017-04', note: 'tour of the trial vineyard' },
-        { url: 'http://descubraflorianopolis.blogspot.com/2015', date: '2015', note: 'horse ride to Cerro Ninquén, to be booked, and tasting (page from 2015; may be out of date)' },
-        { url: 'https://alldaysaresaturdays.com/2018/03/08/vino-en-valle-de-colchagua', date: '2018-03-08', note: 'visitors who arrived without a booking were offered the tour about to start and a tasting in the lounge (page from 2018; may be out of date)' },
+        {
+          url: 'http://descubraflorianopolis.blogspot.com/2015',
+          date: '2015',
+          note: 'horse ride to Cerro Ninquén, to be booked, and tasting (page from 2015; may be out of date)',
+        },
+        {
+          url: 'https://alldaysaresaturdays.com/2018/03/08/vino-en-valle-de-colchagua',
+          date: '2018-03-08',
+          note: 'visitors who arrived without a booking were offered the tour about to start and a tasting in the lounge (page from 2018; may be out of date)',
+        },
       ],
     }),
     vina({
@@ -185,18 +281,40 @@ export default region({
       servicios: 'degustacion tour',
       verificado: '2025-11',
       sources: [
-        { url: 'https://wip.cl/vina-laura-hartwig-en-el-corazon-de-colchagua/', date: '2025-02-19', note: 'open every day of the year, steps from the square, history; pin not confirmed by a page' },
-        { url: 'https://laurahartwig.cl/vina-2/', date: '', note: 'the winery’s own page: 1978 plantings, 1994 cellar, concrete eggs and clay jars' },
-        { url: 'https://www.husbrosontheroad.com/blog/2018/7/26/laura-hartwig-local-winery', date: '2018-07-26', note: 'visitors who walked in without booking were greeted at once and given a tasting in English, and came back for a second one days later (page from 2018; may be out of date)' },
-        { url: 'https://feriasnochile.com/tour/vinicola-laura-hartwig-chile', date: '2025-11', note: 'a visit in November 2025: walk through the vineyard and cellar, tasting of four wines; booking not mentioned' },
-        { url: 'https://www.hachettebookgroup.com/travel/food-drink/colchagua-valley-wine-route-in-the-chilean-heartland/', date: '', note: 'undated travel guide: tours and wine by the glass, hours 9:30–13:00 and 14:00–18:00, daily in January and February and closed on Sundays the rest of the year; older than the 2025 page, which says open every day, so no hours are taken' },
+        {
+          url: 'https://wip.cl/vina-laura-hartwig-en-el-corazon-de-colchagua/',
+          date: '2025-02-19',
+          note: 'open every day of the year, steps from the square, history; pin not confirmed by a page',
+        },
+        {
+          url: 'https://laurahartwig.cl/vina-2/',
+          date: '',
+          note: 'the winery’s own page: 1978 plantings, 1994 cellar, concrete eggs and clay jars',
+        },
+        {
+          url: 'https://www.husbrosontheroad.com/blog/2018/7/26/laura-hartwig-local-winery',
+          date: '2018-07-26',
+          note: 'visitors who walked in without booking were greeted at once and given a tasting in English, and came back for a second one days later (page from 2018; may be out of date)',
+        },
+        {
+          url: 'https://feriasnochile.com/tour/vinicola-laura-hartwig-chile',
+          date: '2025-11',
+          note: 'a visit in November 2025: walk through the vineyard and cellar, tasting of four wines; booking not mentioned',
+        },
+        {
+          url: 'https://www.hachettebookgroup.com/travel/food-drink/colchagua-valley-wine-route-in-the-chilean-heartland/',
+          date: '',
+          note: 'undated travel guide: tours and wine by the glass, hours 9:30–13:00 and 14:00–18:00, daily in January and February and closed on Sundays the rest of the year; older than the 2025 page, which says open every day, so no hours are taken',
+        },
       ],
     }),
     vina({
       nombre: 'Viña Santa Cruz',
       direccion: 'Fundo El Peral s/n, camino a Lolol, Lolol, Valle de Colchagua',
-      horario: 'Visita guiada posible sin reserva previa, según una página sin fecha; horario a confirmar con la viña; tours astronómicos de noche según una guía sin fecha',
-      horario_eng: 'A guided visit is possible without booking, according to an undated page; hours to be confirmed with the winery; night-time stargazing tours according to an undated guide',
+      horario:
+        'Visita guiada posible sin reserva previa, según una página sin fecha; horario a confirmar con la viña; tours astronómicos de noche según una guía sin fecha',
+      horario_eng:
+        'A guided visit is possible without booking, according to an undated page; hours to be confirmed with the winery; night-time stargazing tours according to an undated guide',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -211,13 +329,37 @@ export default region({
       servicios: 'degustacion tour tienda bicicleta',
       verificado: '2017-02',
       sources: [
-        { url: 'http://www.pressreader.com/spain/la-vanguardia-es/20130504/282166468687633', date: '2013-05-04', note: 'address Fundo El Peral s/n, Lolol; cable car, villages, observatory, car museum; pin not confirmed by a page' },
+        {
+          url: 'http://www.pressreader.com/spain/la-vanguardia-es/20130504/282166468687633',
+          date: '2013-05-04',
+          note: 'address Fundo El Peral s/n, Lolol; cable car, villages, observatory, car museum; pin not confirmed by a page',
+        },
         { url: 'http://www.hoyxhoy.cl/2017/03/09/full/cuerpo-principal/10/', date: '2017-03-09', note: '900 hectares near Lolol' },
-        { url: 'http://www.emol.com/noticias/Tendencias/2017/02/23/846487/El-Valle-de-Colchagua-es-mucho-mas-que-una-zona-de-vinos.html', date: '2017-02-23', note: 'Cerro Chamán observatory reached by cable car' },
-        { url: 'https://www.frommers.com/destinations/colchagua-valley/attractions/via-santa-cruz', date: '', note: 'undated guide: the tour starts with the cable car and ends in the shop and a short tasting; stargazing tours on Friday and Saturday nights' },
-        { url: 'https://omelhordoplaneta.blogspot.com/2016/05/o-vale-dos-vinhos-chile.html', date: '2016-05', note: 'walks and bicycle rides for visitors besides the cellar tour (page from 2016; may be out of date)' },
-        { url: 'http://viagem.estadao.com.br/noticias/geral,cinco-ideias-para-degustar-a-historia-e-a-producao-local,570227', date: '2018-01', note: 'names the winery’s site, vinasantacruz.cl; the cable car to the native villages; the text itself dates from soon after the 2010 earthquake, so it is not used for the month checked' },
-        { url: 'https://viajedemivida.es/destinos/chile/valle-colchagua/', date: '', note: 'undated visitor account: the winery offers a guided visit that can be taken without booking ahead; the writer reached it by train to San Fernando and a taxi' },
+        {
+          url: 'http://www.emol.com/noticias/Tendencias/2017/02/23/846487/El-Valle-de-Colchagua-es-mucho-mas-que-una-zona-de-vinos.html',
+          date: '2017-02-23',
+          note: 'Cerro Chamán observatory reached by cable car',
+        },
+        {
+          url: 'https://www.frommers.com/destinations/colchagua-valley/attractions/via-santa-cruz',
+          date: '',
+          note: 'undated guide: the tour starts with the cable car and ends in the shop and a short tasting; stargazing tours on Friday and Saturday nights',
+        },
+        {
+          url: 'https://omelhordoplaneta.blogspot.com/2016/05/o-vale-dos-vinhos-chile.html',
+          date: '2016-05',
+          note: 'walks and bicycle rides for visitors besides the cellar tour (page from 2016; may be out of date)',
+        },
+        {
+          url: 'http://viagem.estadao.com.br/noticias/geral,cinco-ideias-para-degustar-a-historia-e-a-producao-local,570227',
+          date: '2018-01',
+          note: 'names the winery’s site, vinasantacruz.cl; the cable car to the native villages; the text itself dates from soon after the 2010 earthquake, so it is not used for the month checked',
+        },
+        {
+          url: 'https://viajedemivida.es/destinos/chile/valle-colchagua/',
+          date: '',
+          note: 'undated visitor account: the winery offers a guided visit that can be taken without booking ahead; the writer reached it by train to San Fernando and a taxi',
+        },
       ],
     }),
     vina({
@@ -235,8 +377,16 @@ export default region({
       latitud: '-71.560000',
       hectarea: 'Visita guiada y degustación',
       sources: [
-        { url: 'https://www.enotecagalvani.it/produttori/los-vascos', date: '', note: 'history: Echenique 1868, Rothschild-Lafite 1988, near Peralillo; visits and pin not confirmed by a page' },
-        { url: 'http://www.colchaguavalley.cl/en/vinas-de-colchagua/vinas-asociadas/los-vascos/', date: '', note: 'the Colchagua wineries’ association lists Los Vascos (postal box in Peralillo, a phone in the numbering used before 2013, so not taken); no web address and no visits stated' },
+        {
+          url: 'https://www.enotecagalvani.it/produttori/los-vascos',
+          date: '',
+          note: 'history: Echenique 1868, Rothschild-Lafite 1988, near Peralillo; visits and pin not confirmed by a page',
+        },
+        {
+          url: 'http://www.colchaguavalley.cl/en/vinas-de-colchagua/vinas-asociadas/los-vascos/',
+          date: '',
+          note: 'the Colchagua wineries’ association lists Los Vascos (postal box in Peralillo, a phone in the numbering used before 2013, so not taken); no web address and no visits stated',
+        },
       ],
     }),
     vina({
@@ -255,7 +405,11 @@ export default region({
       latitud: '-71.175000',
       hectarea: 'Visitas no confirmadas',
       sources: [
-        { url: 'https://parawine.com/public/articulo/949/el-regreso-de-luis-felipe-edwards-a-paraguay', date: '', note: 'history: San José de Puquillay estate bought 1976, horseshoe-shaped valley, vineyards up to 900 m; visits not confirmed by a page; pin not confirmed by a page' },
+        {
+          url: 'https://parawine.com/public/articulo/949/el-regreso-de-luis-felipe-edwards-a-paraguay',
+          date: '',
+          note: 'history: San José de Puquillay estate bought 1976, horseshoe-shaped valley, vineyards up to 900 m; visits not confirmed by a page; pin not confirmed by a page',
+        },
       ],
     }),
     vina({
@@ -274,8 +428,16 @@ export default region({
       latitud: '-71.660000',
       hectarea: 'Enoturismo en la finca',
       sources: [
-        { url: 'https://www.domainesfrancoislurton.com/en/hacienda-araucano-en/', date: '', note: 'the owners’ site, the one page found that says the estate receives visitors: bought in 2000, 28 ha of vines, wine tourism developed on the estate for visitors to the valley, organic certification; undated, and it gives no hours or booking terms; pin not confirmed by a page' },
-        { url: 'https://www.thewolfpost.com/archives/42309', date: '', note: 'address Ruta I-72 km 29, Lolol; the phone it lists is not from the winery’s own site, so not taken' },
+        {
+          url: 'https://www.domainesfrancoislurton.com/en/hacienda-araucano-en/',
+          date: '',
+          note: 'the owners’ site, the one page found that says the estate receives visitors: bought in 2000, 28 ha of vines, wine tourism developed on the estate for visitors to the valley, organic certification; undated, and it gives no hours or booking terms; pin not confirmed by a page',
+        },
+        {
+          url: 'https://www.thewolfpost.com/archives/42309',
+          date: '',
+          note: 'address Ruta I-72 km 29, Lolol; the phone it lists is not from the winery’s own site, so not taken',
+        },
       ],
     }),
     vina({
@@ -294,9 +456,21 @@ export default region({
       hectarea: 'Degustación',
       servicios: 'degustacion tour',
       sources: [
-        { url: 'https://www.elbarrildelvino.com/content/30-colchagua', date: '', note: 'Estampa among the wineries that opened with the 1996 wine route; address and pin not confirmed' },
-        { url: 'http://www.desobremesa.cl/vino-turismo-vina-estampa/', date: '', note: 'undated: the 2001 cellar, awarded in 2007 for its architecture, has become a place for tourism and culture near Santa Cruz; vineyards in Palmilla, Marchigüe and Paredones' },
-        { url: 'https://rompiendoelcorcho.cl/vina-estampa-la-identidad-de-los-ensambles-en-colchagua', date: '', note: 'undated visit: the winery, some 20 minutes from Santa Cruz on the Carretera del Vino, serves visitors a lunch in summer; booking not mentioned' },
+        {
+          url: 'https://www.elbarrildelvino.com/content/30-colchagua',
+          date: '',
+          note: 'Estampa among the wineries that opened with the 1996 wine route; address and pin not confirmed',
+        },
+        {
+          url: 'http://www.desobremesa.cl/vino-turismo-vina-estampa/',
+          date: '',
+          note: 'undated: the 2001 cellar, awarded in 2007 for its architecture, has become a place for tourism and culture near Santa Cruz; vineyards in Palmilla, Marchigüe and Paredones',
+        },
+        {
+          url: 'https://rompiendoelcorcho.cl/vina-estampa-la-identidad-de-los-ensambles-en-colchagua',
+          date: '',
+          note: 'undated visit: the winery, some 20 minutes from Santa Cruz on the Carretera del Vino, serves visitors a lunch in summer; booking not mentioned',
+        },
       ],
     }),
     vina({
@@ -315,7 +489,11 @@ export default region({
       latitud: '-70.950000',
       hectarea: 'Degustación y recorrido por viñedos',
       sources: [
-        { url: 'https://koyle.cl/koyle-se-une-a-agrupacion-de-vinas-biodinamicas/', date: '', note: 'the winery’s own page: Los Lingues estate 2006, Demeter 2012; visits and pin not confirmed by a page' },
+        {
+          url: 'https://koyle.cl/koyle-se-une-a-agrupacion-de-vinas-biodinamicas/',
+          date: '',
+          note: 'the winery’s own page: Los Lingues estate 2006, Demeter 2012; visits and pin not confirmed by a page',
+        },
         { url: 'https://naturalmerchants.com/organicwines/winery/vina-koyle/', date: '', note: 'hand harvest, native yeasts' },
       ],
     }),
@@ -336,16 +514,33 @@ export default region({
       hectarea: 'Recorrido por viñedos y jardines, degustación, almuerzo',
       servicios: 'degustacion tour',
       sources: [
-        { url: 'http://bitacoradeunasibarita.cl/tag/enoturismo/', date: '', note: 'open to visitors since June 2019, three tours, one with lunch under the avocado grove, Adriaenssens garden; no page gives a point' },
-        { url: 'https://www.maquis.cl/en/vinedos/un-terroir-unico/', date: '', note: 'the winery’s own site: the Maquis Estate between two rivers' },
-        { url: 'https://mhdl.nl/en/wineries/maquis/', date: '', note: 'Jesuit vineyards in the 18th century, Hurtado family since 1916, 1927 cellar' },
-        { url: 'https://costamagazine.cl/entre-dos-rios-vina-marquis/', date: '', note: 'ten minutes from the Santa Cruz square, walk to the river and tasting' },
+        {
+          url: 'http://bitacoradeunasibarita.cl/tag/enoturismo/',
+          date: '',
+          note: 'open to visitors since June 2019, three tours, one with lunch under the avocado grove, Adriaenssens garden; no page gives a point',
+        },
+        {
+          url: 'https://www.maquis.cl/en/vinedos/un-terroir-unico/',
+          date: '',
+          note: 'the winery’s own site: the Maquis Estate between two rivers',
+        },
+        {
+          url: 'https://mhdl.nl/en/wineries/maquis/',
+          date: '',
+          note: 'Jesuit vineyards in the 18th century, Hurtado family since 1916, 1927 cellar',
+        },
+        {
+          url: 'https://costamagazine.cl/entre-dos-rios-vina-marquis/',
+          date: '',
+          note: 'ten minutes from the Santa Cruz square, walk to the river and tasting',
+        },
       ],
     }),
     vina({
       nombre: 'Viña Ravanal',
       direccion: 'Placilla, Valle de Colchagua',
-      horario: 'Solo con reserva: tour gratuito por la bodega todos los días a las 10:00 y a las 17:00, con cupos limitados, según una página sin fecha',
+      horario:
+        'Solo con reserva: tour gratuito por la bodega todos los días a las 10:00 y a las 17:00, con cupos limitados, según una página sin fecha',
       horario_eng: 'By appointment only: a free cellar tour every day at 10am and 5pm, with limited places, according to an undated page',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
@@ -359,9 +554,21 @@ export default region({
       reserva: 'necesaria',
       servicios: 'degustacion tour tienda',
       sources: [
-        { url: 'https://latercera.com/tendencias/noticia/colchagua-vinos-historias-y-estrellas/37IH44T4QJD6NIOII3IVDAYNOQ/?outputType=amp', date: '', note: 'undated (the founder is said to be 91; he was 94 in April 2021, so about 2018; may be out of date): new visitor centre in an old cellar in Placilla with wine bar and shop; free cellar tour daily at 10:00 and 17:00 with booking and limited places; tastings from $10.500; golf-cart tour of the vineyards; no page gives a point' },
-        { url: 'https://www.elperiodista.cl/2021/04/vina-ravanal-un-tesoro-vitivinicola-familiar-en-los-campos-de-colchagua/', date: '2021-04', note: 'vineyards at Placilla and Manantiales, old vines rescued from the 1960s, founder Mario Ravanal, 94 in 2021' },
-        { url: 'https://canalhoreca.cl/2020/10/28/vina-ravanal-un-tesoro-vitivinicola-en-los-campos-de-colchagua/', date: '2020-10-28', note: 'about 120 ha, exports to more than 50 countries, one of the oldest cellars of the valley' },
+        {
+          url: 'https://latercera.com/tendencias/noticia/colchagua-vinos-historias-y-estrellas/37IH44T4QJD6NIOII3IVDAYNOQ/?outputType=amp',
+          date: '',
+          note: 'undated (the founder is said to be 91; he was 94 in April 2021, so about 2018; may be out of date): new visitor centre in an old cellar in Placilla with wine bar and shop; free cellar tour daily at 10:00 and 17:00 with booking and limited places; tastings from $10.500; golf-cart tour of the vineyards; no page gives a point',
+        },
+        {
+          url: 'https://www.elperiodista.cl/2021/04/vina-ravanal-un-tesoro-vitivinicola-familiar-en-los-campos-de-colchagua/',
+          date: '2021-04',
+          note: 'vineyards at Placilla and Manantiales, old vines rescued from the 1960s, founder Mario Ravanal, 94 in 2021',
+        },
+        {
+          url: 'https://canalhoreca.cl/2020/10/28/vina-ravanal-un-tesoro-vitivinicola-en-los-campos-de-colchagua/',
+          date: '2020-10-28',
+          note: 'about 120 ha, exports to more than 50 countries, one of the oldest cellars of the valley',
+        },
       ],
     }),
   ],
@@ -374,8 +581,16 @@ export default region({
       longitud: '-34.638700',
       latitud: '-71.365300',
       sources: [
-        { url: 'http://www.hotelsantacruzplaza.cl/en-us/museos/museo-de-colchagua.htm', date: '', note: 'phone from the hotel’s own site; pin not confirmed by a page' },
-        { url: 'http://www.pressreader.com/spain/la-vanguardia-es/20130504/282166468687633', date: '2013-05-04', note: 'address Plaza de Armas 286' },
+        {
+          url: 'http://www.hotelsantacruzplaza.cl/en-us/museos/museo-de-colchagua.htm',
+          date: '',
+          note: 'phone from the hotel’s own site; pin not confirmed by a page',
+        },
+        {
+          url: 'http://www.pressreader.com/spain/la-vanguardia-es/20130504/282166468687633',
+          date: '2013-05-04',
+          note: 'address Plaza de Armas 286',
+        },
       ],
     }),
     hotel({
@@ -386,7 +601,11 @@ export default region({
       longitud: '-34.625000',
       latitud: '-71.050000',
       sources: [
-        { url: 'https://puranoticia.pnt.cl/noticias/tendencias/la-pasion-por-los-caballos-y-vinos-a-un-paso-de-santiago/2016-03-14/185000.html', date: '2016-03-14', note: 'boutique hotel beside the vineyards at Angostura; pin not confirmed by a page' },
+        {
+          url: 'https://puranoticia.pnt.cl/noticias/tendencias/la-pasion-por-los-caballos-y-vinos-a-un-paso-de-santiago/2016-03-14/185000.html',
+          date: '2016-03-14',
+          note: 'boutique hotel beside the vineyards at Angostura; pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -397,7 +616,11 @@ export default region({
       longitud: '-34.598000',
       latitud: '-71.265000',
       sources: [
-        { url: 'https://rollinghome8.com/single-post/2017/03/08/besuch-des-weingutes-lapostolleclos-apalta-im-valle-colchagua', date: '2017-03-08', note: 'four guest bungalows on the estate; pin not confirmed by a page' },
+        {
+          url: 'https://rollinghome8.com/single-post/2017/03/08/besuch-des-weingutes-lapostolleclos-apalta-im-valle-colchagua',
+          date: '2017-03-08',
+          note: 'four guest bungalows on the estate; pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -406,8 +629,16 @@ export default region({
       longitud: '-34.650000',
       latitud: '-71.390000',
       sources: [
-        { url: 'https://emcadacantoumencanto.com.br/tag/viagens', date: '', note: 'hotel set in a vineyard at Santa Cruz; address, contacts and pin not confirmed by a page' },
-        { url: 'http://www.peperina.cl/index.php/portada', date: '2018-09-14', note: 'Espacio Terraviña: hotel, restaurant Los Poetas, map museum and wine shop of Anne Sorensen and Eduardo Montanares on four hectares bought from the Laura Hartwig winery; contacts not given' },
+        {
+          url: 'https://emcadacantoumencanto.com.br/tag/viagens',
+          date: '',
+          note: 'hotel set in a vineyard at Santa Cruz; address, contacts and pin not confirmed by a page',
+        },
+        {
+          url: 'http://www.peperina.cl/index.php/portada',
+          date: '2018-09-14',
+          note: 'Espacio Terraviña: hotel, restaurant Los Poetas, map museum and wine shop of Anne Sorensen and Eduardo Montanares on four hectares bought from the Laura Hartwig winery; contacts not given',
+        },
       ],
     }),
     hotel({
@@ -417,7 +648,11 @@ export default region({
       longitud: '-34.445000',
       latitud: '-70.945000',
       sources: [
-        { url: 'https://en.wikipedia.org/wiki/Los_Lingues', date: '', note: 'colonial hacienda run as a hotel, Aculeo horses, open to day visitors and guests' },
+        {
+          url: 'https://en.wikipedia.org/wiki/Los_Lingues',
+          date: '',
+          note: 'colonial hacienda run as a hotel, Aculeo horses, open to day visitors and guests',
+        },
         { url: 'http://www.loslingues.com/de-de/historia', date: '', note: 'the hotel’s own site; pin not confirmed by a page' },
       ],
     }),
@@ -427,9 +662,21 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://peperina.cl/hotel-boutique-y-spa-cava-colchagua-donde-la-tradicion-y-el-placer-del-descanso-se-hacen-realidad/', date: '', note: 'address Barreales s/n, Santa Cruz; 19 rooms in old oak vats, hot tubs; no page gives a point' },
-        { url: 'https://kaufmann.cl/revistas/mercedesbenz/67/47', date: '', note: 'three kilometres from Santa Cruz, open since September 2014, Ravanal family' },
-        { url: 'https://archive.chefandhotel.cl/hoteleria/una-experiencia-unica-para-alojar', date: '', note: 'rooms inside century-old oak vats, spa' },
+        {
+          url: 'https://peperina.cl/hotel-boutique-y-spa-cava-colchagua-donde-la-tradicion-y-el-placer-del-descanso-se-hacen-realidad/',
+          date: '',
+          note: 'address Barreales s/n, Santa Cruz; 19 rooms in old oak vats, hot tubs; no page gives a point',
+        },
+        {
+          url: 'https://kaufmann.cl/revistas/mercedesbenz/67/47',
+          date: '',
+          note: 'three kilometres from Santa Cruz, open since September 2014, Ravanal family',
+        },
+        {
+          url: 'https://archive.chefandhotel.cl/hoteleria/una-experiencia-unica-para-alojar',
+          date: '',
+          note: 'rooms inside century-old oak vats, spa',
+        },
       ],
     }),
   ],
@@ -445,7 +692,11 @@ export default region({
       longitud: '-34.611000',
       latitud: '-71.292000',
       sources: [
-        { url: 'https://www.worldsbestvineyards.com/montes/', date: '', note: 'Francis Mallmann’s restaurant among the Montes vineyards; pin not confirmed by a page' },
+        {
+          url: 'https://www.worldsbestvineyards.com/montes/',
+          date: '',
+          note: 'Francis Mallmann’s restaurant among the Montes vineyards; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -459,7 +710,11 @@ export default region({
       longitud: '-34.636000',
       latitud: '-71.290000',
       sources: [
-        { url: 'http://descubraflorianopolis.blogspot.com/2015', date: '2015', note: 'lunch at Rayuela Wine & Grill among the vines; pin not confirmed by a page' },
+        {
+          url: 'http://descubraflorianopolis.blogspot.com/2015',
+          date: '2015',
+          note: 'lunch at Rayuela Wine & Grill among the vines; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -473,8 +728,16 @@ export default region({
       longitud: '-34.625000',
       latitud: '-71.050000',
       sources: [
-        { url: 'https://labuenavida.cl/restaurant/restaurant-del-hotel-casa-silva-en-san-fernando', date: '', note: 'restaurant and wine bar in the Casa Silva house, Chilean dishes; pin not confirmed by a page' },
-        { url: 'https://puranoticia.pnt.cl/noticias/tendencias/la-pasion-por-los-caballos-y-vinos-a-un-paso-de-santiago/2016-03-14/185000.html', date: '2016-03-14', note: 'menu based on national cooking' },
+        {
+          url: 'https://labuenavida.cl/restaurant/restaurant-del-hotel-casa-silva-en-san-fernando',
+          date: '',
+          note: 'restaurant and wine bar in the Casa Silva house, Chilean dishes; pin not confirmed by a page',
+        },
+        {
+          url: 'https://puranoticia.pnt.cl/noticias/tendencias/la-pasion-por-los-caballos-y-vinos-a-un-paso-de-santiago/2016-03-14/185000.html',
+          date: '2016-03-14',
+          note: 'menu based on national cooking',
+        },
       ],
     }),
     restaurante({
@@ -489,7 +752,11 @@ export default region({
       longitud: '-34.638700',
       latitud: '-71.365300',
       sources: [
-        { url: 'https://canalhoreca.cl/2024/06/30/hotel-santa-cruz-gran-impulsor-del-turismo-del-valle-de-colchagua/', date: '2024-06-30', note: 'Los Varietales is the hotel’s restaurant; phone from the hotel’s site; pin not confirmed by a page' },
+        {
+          url: 'https://canalhoreca.cl/2024/06/30/hotel-santa-cruz-gran-impulsor-del-turismo-del-valle-de-colchagua/',
+          date: '2024-06-30',
+          note: 'Los Varietales is the hotel’s restaurant; phone from the hotel’s site; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -500,7 +767,11 @@ export default region({
       longitud: '-34.650000',
       latitud: '-71.375000',
       sources: [
-        { url: 'https://www.husbrosontheroad.com/blog/2018/7/26/laura-hartwig-local-winery', date: '2018-07-26', note: 'Italian dinner at Vino Bello, near Laura Hartwig; address, contacts and pin not confirmed by a page' },
+        {
+          url: 'https://www.husbrosontheroad.com/blog/2018/7/26/laura-hartwig-local-winery',
+          date: '2018-07-26',
+          note: 'Italian dinner at Vino Bello, near Laura Hartwig; address, contacts and pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -511,10 +782,26 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://latercera.com/la-tercera-sabado/noticia/critica-gastronomica-de-don-tinto-club-union-social-lo-mismo-y-bueno-de-siempre/5Z5SKWLRCFFNTIE7QLAXMRCXO4', date: '', note: 'restaurant of the social club on the Santa Cruz main square since 1933, open to visitors, Chilean dishes with Spanish touches' },
-        { url: 'https://peperina.cl/aniversario-club-union-social-santa-cruz-91-anos-de-historia-y-tradicion', date: '2024-03', note: 'the club, founded in 1933, celebrated its 91st anniversary; its restaurant mixes Chilean and Spanish cooking' },
-        { url: 'https://www.eldinamo.cl/gastronomia/resenas/2025/08/02/el-secreto-encanto-de-la-tradicion/', date: '2025-08-02', note: 'still open in 2025 on the main square, a few steps from the town hall' },
-        { url: 'https://boyinbushwick.blogspot.com/2011/01/glimpse-into-colchaguas-gastronomy.html', date: '2011-01-13', note: 'on the Plaza de Armas next to the Hotel Santa Cruz Plaza, patio under the vines; no street number; no page gives a point' },
+        {
+          url: 'https://latercera.com/la-tercera-sabado/noticia/critica-gastronomica-de-don-tinto-club-union-social-lo-mismo-y-bueno-de-siempre/5Z5SKWLRCFFNTIE7QLAXMRCXO4',
+          date: '',
+          note: 'restaurant of the social club on the Santa Cruz main square since 1933, open to visitors, Chilean dishes with Spanish touches',
+        },
+        {
+          url: 'https://peperina.cl/aniversario-club-union-social-santa-cruz-91-anos-de-historia-y-tradicion',
+          date: '2024-03',
+          note: 'the club, founded in 1933, celebrated its 91st anniversary; its restaurant mixes Chilean and Spanish cooking',
+        },
+        {
+          url: 'https://www.eldinamo.cl/gastronomia/resenas/2025/08/02/el-secreto-encanto-de-la-tradicion/',
+          date: '2025-08-02',
+          note: 'still open in 2025 on the main square, a few steps from the town hall',
+        },
+        {
+          url: 'https://boyinbushwick.blogspot.com/2011/01/glimpse-into-colchaguas-gastronomy.html',
+          date: '2011-01-13',
+          note: 'on the Plaza de Armas next to the Hotel Santa Cruz Plaza, patio under the vines; no street number; no page gives a point',
+        },
       ],
     }),
   ],
@@ -532,9 +819,21 @@ export default region({
       longitud: '-34.640117',
       latitud: '-71.364185',
       sources: [
-        { url: 'https://vi.cl/2025/11/museo-de-colchagua-2', date: '2025-11', note: 'pin from the coordinates the page lists (−34.640117, −71.364185); about 7,000 pieces, Fundación Cardoen, opened 1995' },
-        { url: 'https://www.fiaheritagemuseums.com/58-colchagua-museum.html', date: '', note: 'address Errázuriz 145; presents itself as the largest private museum in Latin America; hours 10:00–19:00 summer, 10:00–18:00 winter' },
-        { url: 'http://www.hotelsantacruzplaza.cl/en-us/museos/museo-de-colchagua.htm', date: '', note: '“The Great Rescue” pavilion on the 33 miners' },
+        {
+          url: 'https://vi.cl/2025/11/museo-de-colchagua-2',
+          date: '2025-11',
+          note: 'pin from the coordinates the page lists (−34.640117, −71.364185); about 7,000 pieces, Fundación Cardoen, opened 1995',
+        },
+        {
+          url: 'https://www.fiaheritagemuseums.com/58-colchagua-museum.html',
+          date: '',
+          note: 'address Errázuriz 145; presents itself as the largest private museum in Latin America; hours 10:00–19:00 summer, 10:00–18:00 winter',
+        },
+        {
+          url: 'http://www.hotelsantacruzplaza.cl/en-us/museos/museo-de-colchagua.htm',
+          date: '',
+          note: '“The Great Rescue” pavilion on the 33 miners',
+        },
       ],
     }),
     atractivo({
@@ -548,8 +847,16 @@ export default region({
       longitud: '-34.638600',
       latitud: '-71.365500',
       sources: [
-        { url: 'https://welcomechile.com/rancagua/museo-colchagua.html', date: '', note: 'plaza with the municipality, parish church and carillon, craft fair; pin not confirmed by a page' },
-        { url: 'http://www.hoyxhoy.cl/2017/03/09/full/cuerpo-principal/10/', date: '2017-03-09', note: 'harvest festival with winery stands on the square in March' },
+        {
+          url: 'https://welcomechile.com/rancagua/museo-colchagua.html',
+          date: '',
+          note: 'plaza with the municipality, parish church and carillon, craft fair; pin not confirmed by a page',
+        },
+        {
+          url: 'http://www.hoyxhoy.cl/2017/03/09/full/cuerpo-principal/10/',
+          date: '2017-03-09',
+          note: 'harvest festival with winery stands on the square in March',
+        },
       ],
     }),
     atractivo({
@@ -563,8 +870,16 @@ export default region({
       longitud: '-34.728000',
       latitud: '-71.645000',
       sources: [
-        { url: 'https://www.corralvictoria.cl/contenido/saga-comunas-de-chile-sabores-y-texturas-de-lolol', date: '', note: 'adobe corridor houses; declared a typical zone in 2003; pin not confirmed by a page' },
-        { url: 'https://jornaldaorla.com.br/noticias/28277-vinhedos-do-valle-do-colchagua', date: '', note: 'crafts museum near the Santa Cruz winery' },
+        {
+          url: 'https://www.corralvictoria.cl/contenido/saga-comunas-de-chile-sabores-y-texturas-de-lolol',
+          date: '',
+          note: 'adobe corridor houses; declared a typical zone in 2003; pin not confirmed by a page',
+        },
+        {
+          url: 'https://jornaldaorla.com.br/noticias/28277-vinhedos-do-valle-do-colchagua',
+          date: '',
+          note: 'crafts museum near the Santa Cruz winery',
+        },
       ],
     }),
     atractivo({
@@ -578,7 +893,11 @@ export default region({
       longitud: '-34.545000',
       latitud: '-71.385000',
       sources: [
-        { url: 'https://plataformaurbana.cl/archive/2014/05/11/hacienda-el-huique-abre-al-publico-despues-de-cuatro-anos-cerrada', date: '2014-05-11', note: 'house built 1829, national monument, run by the Army, museum since 1996, reopened after the 2010 earthquake; pin not confirmed by a page' },
+        {
+          url: 'https://plataformaurbana.cl/archive/2014/05/11/hacienda-el-huique-abre-al-publico-despues-de-cuatro-anos-cerrada',
+          date: '2014-05-11',
+          note: 'house built 1829, national monument, run by the Army, museum since 1996, reopened after the 2010 earthquake; pin not confirmed by a page',
+        },
         { url: 'http://www.nuestro.cl/museos/el_huique.htm', date: '2009-05', note: 'furnished rooms and family history' },
       ],
     }),
@@ -593,7 +912,11 @@ export default region({
       longitud: '-34.387000',
       latitud: '-72.003000',
       sources: [
-        { url: 'https://chile.travel/donde-ir/centro-santiago-valparaiso/pichilemu', date: '2021-08-27', note: 'the official tourism site: surfing capital, Punta de Lobos; pin not confirmed by a page' },
+        {
+          url: 'https://chile.travel/donde-ir/centro-santiago-valparaiso/pichilemu',
+          date: '2021-08-27',
+          note: 'the official tourism site: surfing capital, Punta de Lobos; pin not confirmed by a page',
+        },
         { url: 'https://reservan.do/pichilemu', date: '', note: 'Agustín Ross park and casino building, Cáhuil salt pans' },
       ],
     }),

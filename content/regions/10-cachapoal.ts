@@ -31,11 +31,31 @@ export default region({
       servicios: 'degustacion tour restaurante alojamiento',
       verificado: '2024-03',
       sources: [
-        { url: 'https://www.denovios.cl/un-entorno-que-cautiva/', date: '', note: 'article on Viña Vik naming its own site, www.vik.cl; winery and Hotel Vik Chile in the Millahue valley' },
-        { url: 'https://forbes.cl/life/2024-03-04/una-experiencia-entre-la-elegancia-y-la-sencillez-el-tour-por-la-vina-vik', date: '2024-03-04', note: 'gate at Millahue, over 4,000 ha, Radic cellar, Cardozo barrel room; pin not confirmed by a page' },
-        { url: 'https://www.capital.cl/vina-vik-escape-a-la-perfeccion/', date: '2018-08-30', note: 'tasting tours all day and every day, booked in advance; Pavilion restaurant open to all (page from 2018; may be out of date)' },
-        { url: 'https://www.vivendoavida.net/?p=34274', date: '', note: 'open every day 10:00–19:00 (undated visitor report, so no hours are taken)' },
-        { url: 'https://chile.travel/intereses-destacados/rutas-del-vino/valle-colchagua-santa-cruz/vina-vik-vineyard', date: '', note: 'the official tourism site: restaurant over the Millahue valley and a luxury hotel on the estate' },
+        {
+          url: 'https://www.denovios.cl/un-entorno-que-cautiva/',
+          date: '',
+          note: 'article on Viña Vik naming its own site, www.vik.cl; winery and Hotel Vik Chile in the Millahue valley',
+        },
+        {
+          url: 'https://forbes.cl/life/2024-03-04/una-experiencia-entre-la-elegancia-y-la-sencillez-el-tour-por-la-vina-vik',
+          date: '2024-03-04',
+          note: 'gate at Millahue, over 4,000 ha, Radic cellar, Cardozo barrel room; pin not confirmed by a page',
+        },
+        {
+          url: 'https://www.capital.cl/vina-vik-escape-a-la-perfeccion/',
+          date: '2018-08-30',
+          note: 'tasting tours all day and every day, booked in advance; Pavilion restaurant open to all (page from 2018; may be out of date)',
+        },
+        {
+          url: 'https://www.vivendoavida.net/?p=34274',
+          date: '',
+          note: 'open every day 10:00–19:00 (undated visitor report, so no hours are taken)',
+        },
+        {
+          url: 'https://chile.travel/intereses-destacados/rutas-del-vino/valle-colchagua-santa-cruz/vina-vik-vineyard',
+          date: '',
+          note: 'the official tourism site: restaurant over the Millahue valley and a luxury hotel on the estate',
+        },
       ],
     }),
     vina({
@@ -57,10 +77,26 @@ export default region({
       servicios: 'degustacion tour tienda',
       verificado: '2018-06',
       sources: [
-        { url: 'http://www.wip.cl/enoturismo/3-nuevos-paseos-en-cachapoal/', date: '2018-06-13', note: 'founded 1979 by Amado Paredes, four-storey tower; pin not confirmed by a page' },
-        { url: 'https://panoramasvip.cl/recreacion/escapada-vip-vinedos-torreon-paredes-2', date: '', note: 'lunch, park, candle-lit underground cellar, tasting' },
-        { url: 'https://nosnochile.com.br/chile-vinicola-e-museo-de-colchagua-no-mesmo-dia/?shared=email&msg=fail', date: '', note: 'web site torreon.cl and its page for booking tours; wines bought at the winery’s shop; tour prices given without a year, so no price is taken' },
-        { url: 'https://www.viajandolento.com/torreon-de-paredes/', date: '', note: 'undated visit: lunch in the events hall, then the vineyard, cellar and tasting, received by the wine-tourism manager' },
+        {
+          url: 'http://www.wip.cl/enoturismo/3-nuevos-paseos-en-cachapoal/',
+          date: '2018-06-13',
+          note: 'founded 1979 by Amado Paredes, four-storey tower; pin not confirmed by a page',
+        },
+        {
+          url: 'https://panoramasvip.cl/recreacion/escapada-vip-vinedos-torreon-paredes-2',
+          date: '',
+          note: 'lunch, park, candle-lit underground cellar, tasting',
+        },
+        {
+          url: 'https://nosnochile.com.br/chile-vinicola-e-museo-de-colchagua-no-mesmo-dia/?shared=email&msg=fail',
+          date: '',
+          note: 'web site torreon.cl and its page for booking tours; wines bought at the winery’s shop; tour prices given without a year, so no price is taken',
+        },
+        {
+          url: 'https://www.viajandolento.com/torreon-de-paredes/',
+          date: '',
+          note: 'undated visit: lunch in the events hall, then the vineyard, cellar and tasting, received by the wine-tourism manager',
+        },
       ],
     }),
     vina({
@@ -79,9 +115,17 @@ export default region({
       latitud: '-70.790000',
       hectarea: 'Visitas no confirmadas',
       sources: [
-        { url: 'https://libertywines.co.uk/our-producers/GLB12CL-chateau-los-boldos-gran-reserva', date: '', note: 'spelling Château Los Boldos, Sogrape since 2008, 1948 vines, 170 ha; visits and pin not confirmed by a page' },
+        {
+          url: 'https://libertywines.co.uk/our-producers/GLB12CL-chateau-los-boldos-gran-reserva',
+          date: '',
+          note: 'spelling Château Los Boldos, Sogrape since 2008, 1948 vines, 170 ha; visits and pin not confirmed by a page',
+        },
         { url: 'https://foodandpleasure.com/vina-los-boldos-el-espiritu-de-cachapoal/', date: '', note: 'Massenez family from 1990–91' },
-        { url: 'https://winetrust.co.uk/product/chateau-los-boldos-tradition-reserve-merlot/', date: '', note: 'founded 1991; the estate’s web address is listed on a seller page' },
+        {
+          url: 'https://winetrust.co.uk/product/chateau-los-boldos-tradition-reserve-merlot/',
+          date: '',
+          note: 'founded 1991; the estate’s web address is listed on a seller page',
+        },
       ],
     }),
     vina({
@@ -100,16 +144,30 @@ export default region({
       latitud: '',
       hectarea: 'Visita guiada y degustación, asado opcional',
       sources: [
-        { url: 'https://mujer.eldinamo.cl/galerias/placer-y-sorpresas-en-rengo/', date: '', note: 'undated: address Bernardo O’Higgins 1435, Rengo; web tipaume.cl; 1996, 5,000 bottles, biodynamic, 90-minute tours led by the owners, optional barbecue; no page gives a point' },
-        { url: 'https://litoralpress.cl/sitio/Prensa_Texto?LPKey=V7F3QE4HTFFXKLDVAFGHWDHTRVTOCHA4ENSZZ34WU777P4IZLCVA', date: '', note: 'undated press article: the winery faltered from 2019, when Yves Pouzet fell ill, and the Pouzet Grez family is recovering it and preparing its first thousand bottles; whether it receives visitors again is not stated' },
-        { url: 'http://www.tipaume.cl/pages/nosotros', date: '', note: 'the winery’s own site: history, 5 ha of vines, organic then biodynamic farming' },
+        {
+          url: 'https://mujer.eldinamo.cl/galerias/placer-y-sorpresas-en-rengo/',
+          date: '',
+          note: 'undated: address Bernardo O’Higgins 1435, Rengo; web tipaume.cl; 1996, 5,000 bottles, biodynamic, 90-minute tours led by the owners, optional barbecue; no page gives a point',
+        },
+        {
+          url: 'https://litoralpress.cl/sitio/Prensa_Texto?LPKey=V7F3QE4HTFFXKLDVAFGHWDHTRVTOCHA4ENSZZ34WU777P4IZLCVA',
+          date: '',
+          note: 'undated press article: the winery faltered from 2019, when Yves Pouzet fell ill, and the Pouzet Grez family is recovering it and preparing its first thousand bottles; whether it receives visitors again is not stated',
+        },
+        {
+          url: 'http://www.tipaume.cl/pages/nosotros',
+          date: '',
+          note: 'the winery’s own site: history, 5 ha of vines, organic then biodynamic farming',
+        },
       ],
     }),
     vina({
       nombre: 'Viña MiLuna',
       direccion: 'Camino La Pimpinela, Requínoa, Valle de Cachapoal',
-      horario: 'El dueño recibe sin reserva previa, según una página de 2018; horario a confirmar con la viña; recorrido de dos horas por el campo y la bodega',
-      horario_eng: 'The owner receives visitors without booking, according to a 2018 page; hours to be confirmed with the winery; two-hour walk through the farm and cellar',
+      horario:
+        'El dueño recibe sin reserva previa, según una página de 2018; horario a confirmar con la viña; recorrido de dos horas por el campo y la bodega',
+      horario_eng:
+        'The owner receives visitors without booking, according to a 2018 page; hours to be confirmed with the winery; two-hour walk through the farm and cellar',
       tours: 'Idiomas a confirmar al reservar',
       tours_eng: 'Languages to be confirmed when booking',
       descripcion:
@@ -124,8 +182,16 @@ export default region({
       servicios: 'degustacion tour',
       verificado: '2021-01',
       sources: [
-        { url: 'https://vlex.cl/vid/diez-experiencias-redescubrir-cachapoal-855357977', date: '2021-01-17', note: 'El Mercurio: Camino La Pimpinela, Requínoa; wines since 2005, two-hour circuit with the owner; web miluna.cl; no page gives a point' },
-        { url: 'http://www.wip.cl/enoturismo/3-nuevos-paseos-con-papa-en-cachapoal/', date: '2018-06-13', note: 'the owner Rodrigo Muñoz receives visitors at his home and cellar, and visitors may drop in whenever they like (page from 2018; may be out of date); some 4,000 bottles a year, all made by hand' },
+        {
+          url: 'https://vlex.cl/vid/diez-experiencias-redescubrir-cachapoal-855357977',
+          date: '2021-01-17',
+          note: 'El Mercurio: Camino La Pimpinela, Requínoa; wines since 2005, two-hour circuit with the owner; web miluna.cl; no page gives a point',
+        },
+        {
+          url: 'http://www.wip.cl/enoturismo/3-nuevos-paseos-con-papa-en-cachapoal/',
+          date: '2018-06-13',
+          note: 'the owner Rodrigo Muñoz receives visitors at his home and cellar, and visitors may drop in whenever they like (page from 2018; may be out of date); some 4,000 bottles a year, all made by hand',
+        },
       ],
     }),
     vina({
@@ -145,7 +211,11 @@ export default region({
       servicios: 'tour',
       verificado: '2021-01',
       sources: [
-        { url: 'https://vlex.cl/vid/diez-experiencias-redescubrir-cachapoal-855357977', date: '2021-01-17', note: 'El Mercurio: end of Ruta H-45 in the Rengo foothills, 120 ha, winery building as a lookout, visits described; no page gives a point' },
+        {
+          url: 'https://vlex.cl/vid/diez-experiencias-redescubrir-cachapoal-855357977',
+          date: '2021-01-17',
+          note: 'El Mercurio: end of Ruta H-45 in the Rengo foothills, 120 ha, winery building as a lookout, visits described; no page gives a point',
+        },
       ],
     }),
     vina({
@@ -166,7 +236,11 @@ export default region({
       reserva: 'necesaria',
       servicios: 'tour',
       sources: [
-        { url: 'https://radiochilena.cl/ruta-de-peumo-hasta-lago-rapel', date: '', note: 'gate on the right of the Carretera de la Fruta 14 km from San Vicente, 550 ha, tour of the manor park and old cellars, to be booked ahead (undated page; its booking e-mail is not from the winery’s own site, so not taken); no page gives a point' },
+        {
+          url: 'https://radiochilena.cl/ruta-de-peumo-hasta-lago-rapel',
+          date: '',
+          note: 'gate on the right of the Carretera de la Fruta 14 km from San Vicente, 550 ha, tour of the manor park and old cellars, to be booked ahead (undated page; its booking e-mail is not from the winery’s own site, so not taken); no page gives a point',
+        },
       ],
     }),
   ],
@@ -179,8 +253,16 @@ export default region({
       longitud: '-34.390000',
       latitud: '-71.155000',
       sources: [
-        { url: 'https://www.denovios.cl/un-entorno-que-cautiva/', date: '', note: 'article on Viña Vik naming its own site, www.vik.cl; winery and Hotel Vik Chile in the Millahue valley' },
-        { url: 'https://www.afar.com/places/san-vicente-de-tagua-tagua-san-vicente', date: '2021-04-20', note: 'hotel on a hill above the Vik vineyards; pin not confirmed by a page' },
+        {
+          url: 'https://www.denovios.cl/un-entorno-que-cautiva/',
+          date: '',
+          note: 'article on Viña Vik naming its own site, www.vik.cl; winery and Hotel Vik Chile in the Millahue valley',
+        },
+        {
+          url: 'https://www.afar.com/places/san-vicente-de-tagua-tagua-san-vicente',
+          date: '2021-04-20',
+          note: 'hotel on a hill above the Vik vineyards; pin not confirmed by a page',
+        },
       ],
     }),
     hotel({
@@ -191,7 +273,11 @@ export default region({
       latitud: '-70.566000',
       sources: [
         { url: 'https://htdc.cl/nosotros', date: '', note: 'the hotel’s own site; pin not confirmed by a page' },
-        { url: 'https://www.elrancaguino.cl/2024/02/20/hotel-termas-de-cauquenes-un-lugar-con-historia-y-famosas-aguas-termales-curativas-en-la-region-de-ohiggins/', date: '2024-02-20', note: 'open all year, 20 minutes from Rancagua' },
+        {
+          url: 'https://www.elrancaguino.cl/2024/02/20/hotel-termas-de-cauquenes-un-lugar-con-historia-y-famosas-aguas-termales-curativas-en-la-region-de-ohiggins/',
+          date: '2024-02-20',
+          note: 'open all year, 20 minutes from Rancagua',
+        },
       ],
     }),
   ],
@@ -207,8 +293,16 @@ export default region({
       longitud: '-34.390000',
       latitud: '-71.155000',
       sources: [
-        { url: 'https://www.denovios.cl/un-entorno-que-cautiva/', date: '', note: 'article on Viña Vik naming its own site, www.vik.cl; winery and Hotel Vik Chile in the Millahue valley' },
-        { url: 'https://www.capital.cl/vina-vik-escape-a-la-perfeccion/', date: '2018-08-30', note: 'Pavilion, the winery’s restaurant, open to the public; pin not confirmed by a page' },
+        {
+          url: 'https://www.denovios.cl/un-entorno-que-cautiva/',
+          date: '',
+          note: 'article on Viña Vik naming its own site, www.vik.cl; winery and Hotel Vik Chile in the Millahue valley',
+        },
+        {
+          url: 'https://www.capital.cl/vina-vik-escape-a-la-perfeccion/',
+          date: '2018-08-30',
+          note: 'Pavilion, the winery’s restaurant, open to the public; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -222,7 +316,11 @@ export default region({
       longitud: '-34.256000',
       latitud: '-70.566000',
       sources: [
-        { url: 'https://turismoysabores.cl/hotel-termas-de-cauquenes-un-clasico-de-la-vi-region/', date: '', note: 'large dining rooms of the hotel; food type kept from the earlier record; pin not confirmed by a page' },
+        {
+          url: 'https://turismoysabores.cl/hotel-termas-de-cauquenes-un-clasico-de-la-vi-region/',
+          date: '',
+          note: 'large dining rooms of the hotel; food type kept from the earlier record; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -233,7 +331,11 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://mostosydestilados.cl/la-medula-de-rengo/?amp', date: '2024-04-19', note: 'Italian restaurant of the Vercellino sisters on Avenida Bisquertt, Rengo; no page gives a point' },
+        {
+          url: 'https://mostosydestilados.cl/la-medula-de-rengo/?amp',
+          date: '2024-04-19',
+          note: 'Italian restaurant of the Vercellino sisters on Avenida Bisquertt, Rengo; no page gives a point',
+        },
         { url: 'https://mujer.eldinamo.cl/galerias/placer-y-sorpresas-en-rengo/', date: '', note: 'pastas, risottos and pizzas' },
       ],
     }),
@@ -246,9 +348,21 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://www.beergeeks.cl/eventos/nueva-ruta-del-cobre-cuenta-con-una-variada-e-imperdible-oferta-gastronomica/', date: '', note: 'address Camino La Hacienda 48, Machalí; meat and fish; no page gives a point' },
-        { url: 'https://www.lahaciendarestaurante.cl/la-hacienda', date: '', note: 'the restaurant’s own site: Chilean food, clay ovens and grill' },
-        { url: 'https://viajealsabor.cl/2022/05/11/critica-de-restaurantes-la-hacienda-en-machali-tras-un-sentido-familiar/', date: '2022-05-11', note: 'review: grilled meat, anchor restaurant of the Pueblito Gastronómico' },
+        {
+          url: 'https://www.beergeeks.cl/eventos/nueva-ruta-del-cobre-cuenta-con-una-variada-e-imperdible-oferta-gastronomica/',
+          date: '',
+          note: 'address Camino La Hacienda 48, Machalí; meat and fish; no page gives a point',
+        },
+        {
+          url: 'https://www.lahaciendarestaurante.cl/la-hacienda',
+          date: '',
+          note: 'the restaurant’s own site: Chilean food, clay ovens and grill',
+        },
+        {
+          url: 'https://viajealsabor.cl/2022/05/11/critica-de-restaurantes-la-hacienda-en-machali-tras-un-sentido-familiar/',
+          date: '2022-05-11',
+          note: 'review: grilled meat, anchor restaurant of the Pueblito Gastronómico',
+        },
       ],
     }),
   ],
@@ -266,7 +380,11 @@ export default region({
       longitud: '-34.170300',
       latitud: '-70.740700',
       sources: [
-        { url: 'https://www.asegmiohiggins.cl/post/edición-especial-esa-rancagua-que-no-conoces', date: '2021-03', note: 'Museo Regional de Rancagua, calle Estado made pedestrian, the historic square; pin not confirmed by a page' },
+        {
+          url: 'https://www.asegmiohiggins.cl/post/edición-especial-esa-rancagua-que-no-conoces',
+          date: '2021-03',
+          note: 'Museo Regional de Rancagua, calle Estado made pedestrian, the historic square; pin not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -280,8 +398,16 @@ export default region({
       longitud: '-34.084200',
       latitud: '-70.384200',
       sources: [
-        { url: 'https://www.sfgp.gob.cl/galeria/campamento-sewell-sitio-patrimonio-mundial-desde-2006', date: '', note: 'camp from 1905, 60 km east of Rancagua, World Heritage since 2006; pin not confirmed by a page' },
-        { url: 'https://regional.viajando.travel/region-ohiggins/region-ohiggins-sewell-y-el-alto-cachapoal-n24018', date: '', note: 'built for El Teniente workers, about 15,000 people in the late 1960s' },
+        {
+          url: 'https://www.sfgp.gob.cl/galeria/campamento-sewell-sitio-patrimonio-mundial-desde-2006',
+          date: '',
+          note: 'camp from 1905, 60 km east of Rancagua, World Heritage since 2006; pin not confirmed by a page',
+        },
+        {
+          url: 'https://regional.viajando.travel/region-ohiggins/region-ohiggins-sewell-y-el-alto-cachapoal-n24018',
+          date: '',
+          note: 'built for El Teniente workers, about 15,000 people in the late 1960s',
+        },
       ],
     }),
     atractivo({
@@ -296,8 +422,16 @@ export default region({
       longitud: '-34.256000',
       latitud: '-70.566000',
       sources: [
-        { url: 'https://es.m.wikipedia.org/wiki/Termas_de_Cauquenes', date: '', note: 'on the Cachapoal 31 km east of Rancagua, 1885 bath house, marble tubs; pin not confirmed by a page' },
-        { url: 'http://eltipografo.cl/2016/02/donde-ir-termas-de-cauquenes-un-paisaje-inspirador-a-minutos-de-rancagua/', date: '2016-02-16', note: 'gothic-style pavilions, Carrara marble tubs' },
+        {
+          url: 'https://es.m.wikipedia.org/wiki/Termas_de_Cauquenes',
+          date: '',
+          note: 'on the Cachapoal 31 km east of Rancagua, 1885 bath house, marble tubs; pin not confirmed by a page',
+        },
+        {
+          url: 'http://eltipografo.cl/2016/02/donde-ir-termas-de-cauquenes-un-paisaje-inspirador-a-minutos-de-rancagua/',
+          date: '2016-02-16',
+          note: 'gothic-style pavilions, Carrara marble tubs',
+        },
       ],
     }),
     atractivo({
@@ -311,8 +445,16 @@ export default region({
       longitud: '-34.280000',
       latitud: '-70.450000',
       sources: [
-        { url: 'https://www.gochile.cl/es/articulos/reserva-nacional-rio-de-los-cipreses.htm', date: '', note: 'created 1985, 36,882 ha, 50 km east of Rancagua via Coya and Cauquenes; pin not confirmed by a page' },
-        { url: 'https://recorriendo.com/2016/05/20/recorriendo-chile-reserva-nacional-rio-los-cipreses', date: '2016-05-20', note: 'campsites, picnic areas, horse rides' },
+        {
+          url: 'https://www.gochile.cl/es/articulos/reserva-nacional-rio-de-los-cipreses.htm',
+          date: '',
+          note: 'created 1985, 36,882 ha, 50 km east of Rancagua via Coya and Cauquenes; pin not confirmed by a page',
+        },
+        {
+          url: 'https://recorriendo.com/2016/05/20/recorriendo-chile-reserva-nacional-rio-los-cipreses',
+          date: '2016-05-20',
+          note: 'campsites, picnic areas, horse rides',
+        },
       ],
     }),
     atractivo({
@@ -326,7 +468,11 @@ export default region({
       longitud: '-34.240000',
       latitud: '-71.390000',
       sources: [
-        { url: 'https://radiochilena.cl/ruta-de-peumo-hasta-lago-rapel', date: '', note: 'day route from San Vicente by Peumo to the Lake Rapel resort area; pin not confirmed by a page' },
+        {
+          url: 'https://radiochilena.cl/ruta-de-peumo-hasta-lago-rapel',
+          date: '',
+          note: 'day route from San Vicente by Peumo to the Lake Rapel resort area; pin not confirmed by a page',
+        },
       ],
     }),
   ],

@@ -33,12 +33,32 @@ export default region({
       latitud: '-70.552000',
       hectarea: 'Visita guiada a viñedos y bodega histórica, degustación, tienda de vinos',
       sources: [
-        { url: 'https://www.comomegusta.cl/cousino-macul-tour-vitivinicola-en-la-ciudad/', date: '', note: 'tours Monday to Saturday, closed Sundays and holidays; no times given; pin not confirmed by a page' },
-        { url: 'https://nosnochile.com.br/chile-visitando-a-vinicola-cousino-macul-com-criancas', date: '2022-10', note: 'a family tour in October 2022, booked ahead on the winery’s site, which lists more than six tours with prices, dates and times; bike tours not for children under 12. Tour languages not stated' },
-        { url: 'https://fmlaruta.com/noticias/ver_nota.php?id=51189', date: '2024-10-30', note: 'guided visits and a family area where children learn about sustainability' },
-        { url: 'https://www.thisischile.cl/territory-of-reds-and-whites/', date: '', note: 'address Av. Quilín 7100, 1856 purchase, Renner park' },
+        {
+          url: 'https://www.comomegusta.cl/cousino-macul-tour-vitivinicola-en-la-ciudad/',
+          date: '',
+          note: 'tours Monday to Saturday, closed Sundays and holidays; no times given; pin not confirmed by a page',
+        },
+        {
+          url: 'https://nosnochile.com.br/chile-visitando-a-vinicola-cousino-macul-com-criancas',
+          date: '2022-10',
+          note: 'a family tour in October 2022, booked ahead on the winery’s site, which lists more than six tours with prices, dates and times; bike tours not for children under 12. Tour languages not stated',
+        },
+        {
+          url: 'https://fmlaruta.com/noticias/ver_nota.php?id=51189',
+          date: '2024-10-30',
+          note: 'guided visits and a family area where children learn about sustainability',
+        },
+        {
+          url: 'https://www.thisischile.cl/territory-of-reds-and-whites/',
+          date: '',
+          note: 'address Av. Quilín 7100, 1856 purchase, Renner park',
+        },
         { url: 'https://recomiendopirque.cl/?p=680', date: '', note: 'bike tour, cal y canto cellars and underground caves' },
-        { url: 'http://viagem.estadao.com.br/noticias/geral,dia-3-vou-me-entorpecer-bebendo-vinho,70002185058', date: '2018-02', note: 'tours in English or Spanish; the standard tour with four wines cost $14.000 and the premium one with six wines and cheese $24.000 (prices of 2018; may be out of date); reached by metro to Quilín and bus D57' },
+        {
+          url: 'http://viagem.estadao.com.br/noticias/geral,dia-3-vou-me-entorpecer-bebendo-vinho,70002185058',
+          date: '2018-02',
+          note: 'tours in English or Spanish; the standard tour with four wines cost $14.000 and the premium one with six wines and cheese $24.000 (prices of 2018; may be out of date); reached by metro to Quilín and bus D57',
+        },
       ],
     }),
     vina({
@@ -57,7 +77,11 @@ export default region({
       latitud: '-70.536000',
       hectarea: 'Visita guiada y degustación',
       sources: [
-        { url: 'https://www.wip.cl/enoturismo/un-tesorito-en-santiago/?replytocom=16778', date: '2019-07-17', note: 'page from 2019; may be out of date: visits to the vineyard and small cellar on Avenida Consistorial, Peñalolén, at a modest price; vines about 30 years old in 2020. Hours and booking not stated; pin not confirmed by a page' },
+        {
+          url: 'https://www.wip.cl/enoturismo/un-tesorito-en-santiago/?replytocom=16778',
+          date: '2019-07-17',
+          note: 'page from 2019; may be out of date: visits to the vineyard and small cellar on Avenida Consistorial, Peñalolén, at a modest price; vines about 30 years old in 2020. Hours and booking not stated; pin not confirmed by a page',
+        },
       ],
     }),
     vina({
@@ -80,16 +104,56 @@ export default region({
       latitud: '-70.573000',
       hectarea: 'Visita guiada, degustación, wine bar y tienda de vinos',
       sources: [
-        { url: 'http://www.pressreader.com/bolivia/el-deber-extra-bolivia/20170430/281595240429494', date: '2017-04-30', note: 'page from 2017; may be out of date: then open Monday to Sunday 10:00–17:10, closed on major holidays, booking on the web, tours in English, Spanish and Portuguese (the languages kept here); pin not confirmed by a page' },
-        { url: 'https://www.afar.com/places/vina-concha-y-toro-santiago', date: '2021-04-20', note: 'page from 2021, before the 2025 Wine Centre; may be out of date: address Av. Virginia Subercaseaux 210, Pirque; open every day 9:40–18:00 (kept in the text as the former hours, not as opening hours)' },
-        { url: 'https://expedia.ca/Concha-Y-Toro-Winery-Santiago.d6072137.Vacation-Attraction', date: '', note: 'tours through the day in English, Spanish and Portuguese; wine bar and a shop of the winery’s brands on site' },
-        { url: 'https://llywindatravels.com/2015/03/03/wine-touring-generally-without-wine-in-the-maipo-valley-mar-3-2015/', date: '2015-03-03', note: 'page from 2015; may be out of date: a tour was not required to taste wines by the glass; wine shop and restaurant on the grounds' },
-        { url: 'https://viajantesemfim.com.br/tour-pela-vinicola-concha-y-toro', date: '', note: 'tours best booked some time ahead, on the winery’s site or through an agency, as demand is high' },
-        { url: 'https://www.elpais.cr/2025/08/12/chile-transforma-la-experiencia-del-vino-con-recorrido-inmersivo-y-sensorial-de-nivel-mundial/', date: '2025-08-12', note: 'the new Wine Centre at Pirque: 12,000 m², Plaza Concha y Toro with Restaurante Bodega 1883 and the Gran Barra Bodega 1883, a museum-style tour' },
-        { url: 'https://www.cnnchile.com/tendencias/experiencia-sensorial-inmersiva-la-nueva-forma-de-vivir-el-enoturismo-en-chile_20250824/', date: '2025-08-24', note: 'the Casillero del Diablo sensory show and underground cellar, the 22-ha park with Casa Don Melchor, the visit ending at Restaurante Bodega 1883; about 650 visitors a day. No opening hours or prices given' },
-        { url: 'https://www.elmostrador.cl/revista-jengibre/panoramas/2026/03/06/vivir-la-vendimia-desde-dentro-la-exclusiva-experiencia-que-invita-a-cosechar-en-pirque/', date: '2026-03-06', note: 'harvest experience on Saturdays from 14 March to 18 April 2026, with the Wine Centre’s sensory area, the Casillero del Diablo cellar, the garden of varieties and the park' },
-        { url: 'https://blog.priceless.com/latin-america/santiago/amigos-santiago/casona-de-la-vina-concha-y-toro-vino-chileno-con-historia-y-tradicion/', date: '', note: 'house of 1875 (another page gives 1883 for Casa Don Melchor, so the text gives no year), garden of varieties, Casillero del Diablo cellar' },
-        { url: 'https://viajealsabor.cl/2023/01/06/enoturismo-en-chile-se-bebe-se-viaja-se-disfruta/', date: '2023-01-06', note: 'recently opened restaurant' },
+        {
+          url: 'http://www.pressreader.com/bolivia/el-deber-extra-bolivia/20170430/281595240429494',
+          date: '2017-04-30',
+          note: 'page from 2017; may be out of date: then open Monday to Sunday 10:00–17:10, closed on major holidays, booking on the web, tours in English, Spanish and Portuguese (the languages kept here); pin not confirmed by a page',
+        },
+        {
+          url: 'https://www.afar.com/places/vina-concha-y-toro-santiago',
+          date: '2021-04-20',
+          note: 'page from 2021, before the 2025 Wine Centre; may be out of date: address Av. Virginia Subercaseaux 210, Pirque; open every day 9:40–18:00 (kept in the text as the former hours, not as opening hours)',
+        },
+        {
+          url: 'https://expedia.ca/Concha-Y-Toro-Winery-Santiago.d6072137.Vacation-Attraction',
+          date: '',
+          note: 'tours through the day in English, Spanish and Portuguese; wine bar and a shop of the winery’s brands on site',
+        },
+        {
+          url: 'https://llywindatravels.com/2015/03/03/wine-touring-generally-without-wine-in-the-maipo-valley-mar-3-2015/',
+          date: '2015-03-03',
+          note: 'page from 2015; may be out of date: a tour was not required to taste wines by the glass; wine shop and restaurant on the grounds',
+        },
+        {
+          url: 'https://viajantesemfim.com.br/tour-pela-vinicola-concha-y-toro',
+          date: '',
+          note: 'tours best booked some time ahead, on the winery’s site or through an agency, as demand is high',
+        },
+        {
+          url: 'https://www.elpais.cr/2025/08/12/chile-transforma-la-experiencia-del-vino-con-recorrido-inmersivo-y-sensorial-de-nivel-mundial/',
+          date: '2025-08-12',
+          note: 'the new Wine Centre at Pirque: 12,000 m², Plaza Concha y Toro with Restaurante Bodega 1883 and the Gran Barra Bodega 1883, a museum-style tour',
+        },
+        {
+          url: 'https://www.cnnchile.com/tendencias/experiencia-sensorial-inmersiva-la-nueva-forma-de-vivir-el-enoturismo-en-chile_20250824/',
+          date: '2025-08-24',
+          note: 'the Casillero del Diablo sensory show and underground cellar, the 22-ha park with Casa Don Melchor, the visit ending at Restaurante Bodega 1883; about 650 visitors a day. No opening hours or prices given',
+        },
+        {
+          url: 'https://www.elmostrador.cl/revista-jengibre/panoramas/2026/03/06/vivir-la-vendimia-desde-dentro-la-exclusiva-experiencia-que-invita-a-cosechar-en-pirque/',
+          date: '2026-03-06',
+          note: 'harvest experience on Saturdays from 14 March to 18 April 2026, with the Wine Centre’s sensory area, the Casillero del Diablo cellar, the garden of varieties and the park',
+        },
+        {
+          url: 'https://blog.priceless.com/latin-america/santiago/amigos-santiago/casona-de-la-vina-concha-y-toro-vino-chileno-con-historia-y-tradicion/',
+          date: '',
+          note: 'house of 1875 (another page gives 1883 for Casa Don Melchor, so the text gives no year), garden of varieties, Casillero del Diablo cellar',
+        },
+        {
+          url: 'https://viajealsabor.cl/2023/01/06/enoturismo-en-chile-se-bebe-se-viaja-se-disfruta/',
+          date: '2023-01-06',
+          note: 'recently opened restaurant',
+        },
       ],
     }),
     vina({
@@ -112,15 +176,51 @@ export default region({
       latitud: '-70.672000',
       hectarea: 'Visita guiada, degustación, paseo en bicicleta, restaurante, hotel y museo',
       sources: [
-        { url: 'https://ed.cl/archivo/actualidad/experiencias-de-enoturismo-en-chile', date: '', note: 'eight experiences, from a classic vineyard tour with tasting to a carriage ride and the Pedal Bar tour; Museo Andino; pin not confirmed by a page' },
-        { url: 'http://www.capital.cl/vida-y-estilo/2018/03/29/148866/raphael-bergoeing-recomienda/', date: '2018-03-29', note: 'the 120 soldiers placed after the Rancagua disaster' },
-        { url: 'https://www.ed.cl/?p=71883', date: '2025', note: 'the winery’s current telling places the 120 soldiers after Cancha Rayada' },
-        { url: 'https://es-academic.com/dic.nsf/eswiki/913756', date: '', note: 'Paula Jaraquemada’s documented aid follows Cancha Rayada (1818)' },
-        { url: 'http://cosas.com/vina-santa-rita-en-alto-jahuel-un-viaje-a-los-origenes/', date: '', note: 'several tours in the morning and in the afternoon, some with lunch at Doña Paula' },
-        { url: 'https://yodeviajes.com/unas-copas-de-vino-en-vina-santa-rita/', date: '', note: 'page of about 2017 (it cites awards up to 2016); may be out of date: tours in Spanish, English or Portuguese, two or three a day in each language; visitors on their own must book on the web (at most 30 a tour)' },
-        { url: 'http://curioseandandoporchile.blogspot.com/2017/10/vina-santa-rita-26062016.html', date: '2017-10', note: 'page from 2017; may be out of date: guided visits, restaurant, tastings, museum, shop, chapel and hotel' },
-        { url: 'https://cantandovictoria.blogspot.com/search/label/Plantas', date: '', note: 'classic tour with a Reserva tasting, and a picnic in the park with a basket and Santa Rita wines' },
-        { url: 'https://forbes.cl/life/2022-11-25/hotel-casa-real-vina-santa-rita-tesoro-valle-maipo', date: '2022-11-25', note: 'Best Wine Tourism Experience of Chile 2022; Hotel Casa Real, 16 rooms in the 19th-century manor in a 40-ha park' },
+        {
+          url: 'https://ed.cl/archivo/actualidad/experiencias-de-enoturismo-en-chile',
+          date: '',
+          note: 'eight experiences, from a classic vineyard tour with tasting to a carriage ride and the Pedal Bar tour; Museo Andino; pin not confirmed by a page',
+        },
+        {
+          url: 'http://www.capital.cl/vida-y-estilo/2018/03/29/148866/raphael-bergoeing-recomienda/',
+          date: '2018-03-29',
+          note: 'the 120 soldiers placed after the Rancagua disaster',
+        },
+        {
+          url: 'https://www.ed.cl/?p=71883',
+          date: '2025',
+          note: 'the winery’s current telling places the 120 soldiers after Cancha Rayada',
+        },
+        {
+          url: 'https://es-academic.com/dic.nsf/eswiki/913756',
+          date: '',
+          note: 'Paula Jaraquemada’s documented aid follows Cancha Rayada (1818)',
+        },
+        {
+          url: 'http://cosas.com/vina-santa-rita-en-alto-jahuel-un-viaje-a-los-origenes/',
+          date: '',
+          note: 'several tours in the morning and in the afternoon, some with lunch at Doña Paula',
+        },
+        {
+          url: 'https://yodeviajes.com/unas-copas-de-vino-en-vina-santa-rita/',
+          date: '',
+          note: 'page of about 2017 (it cites awards up to 2016); may be out of date: tours in Spanish, English or Portuguese, two or three a day in each language; visitors on their own must book on the web (at most 30 a tour)',
+        },
+        {
+          url: 'http://curioseandandoporchile.blogspot.com/2017/10/vina-santa-rita-26062016.html',
+          date: '2017-10',
+          note: 'page from 2017; may be out of date: guided visits, restaurant, tastings, museum, shop, chapel and hotel',
+        },
+        {
+          url: 'https://cantandovictoria.blogspot.com/search/label/Plantas',
+          date: '',
+          note: 'classic tour with a Reserva tasting, and a picnic in the park with a basket and Santa Rita wines',
+        },
+        {
+          url: 'https://forbes.cl/life/2022-11-25/hotel-casa-real-vina-santa-rita-tesoro-valle-maipo',
+          date: '2022-11-25',
+          note: 'Best Wine Tourism Experience of Chile 2022; Hotel Casa Real, 16 rooms in the 19th-century manor in a 40-ha park',
+        },
       ],
     }),
     vina({
@@ -143,10 +243,26 @@ export default region({
       latitud: '-70.900000',
       hectarea: 'Visita guiada y degustación',
       sources: [
-        { url: 'https://foconomundo.com.br/2018/03/vinicola-undurraga.html/amp?replytocom=1254', date: '2018-03', note: 'page from 2018; may be out of date: three tours, all in English or Spanish, times and booking on the winery’s site; pin not confirmed by a page' },
-        { url: 'https://conheciecurti.com.br/vina-undurraga', date: '', note: 'guided visits every day at four set times; booking by e-mail was needed at the time of the visit' },
-        { url: 'http://viviseamauri.blogspot.com/2015/10/bodegas-odfjell-undurraga-e-santa-rita.html', date: '2015-10-16', note: 'page from 2015; may be out of date: booking advised, but visitors without one may join one of the daily scheduled visits; shop of wines and local products' },
-        { url: 'http://www.duasmaris.com.br/2015/09/vina-undurraga.html', date: '2015-09-03', note: 'address Camino a Melipilla km 34, Santa Ana estate, bus from San Borja' },
+        {
+          url: 'https://foconomundo.com.br/2018/03/vinicola-undurraga.html/amp?replytocom=1254',
+          date: '2018-03',
+          note: 'page from 2018; may be out of date: three tours, all in English or Spanish, times and booking on the winery’s site; pin not confirmed by a page',
+        },
+        {
+          url: 'https://conheciecurti.com.br/vina-undurraga',
+          date: '',
+          note: 'guided visits every day at four set times; booking by e-mail was needed at the time of the visit',
+        },
+        {
+          url: 'http://viviseamauri.blogspot.com/2015/10/bodegas-odfjell-undurraga-e-santa-rita.html',
+          date: '2015-10-16',
+          note: 'page from 2015; may be out of date: booking advised, but visitors without one may join one of the daily scheduled visits; shop of wines and local products',
+        },
+        {
+          url: 'http://www.duasmaris.com.br/2015/09/vina-undurraga.html',
+          date: '2015-09-03',
+          note: 'address Camino a Melipilla km 34, Santa Ana estate, bus from San Borja',
+        },
       ],
     }),
     vina({
@@ -166,8 +282,16 @@ export default region({
       latitud: '-70.899000',
       hectarea: 'Visita guiada y degustación',
       sources: [
-        { url: 'https://www.tripadvisor.cl/Attraction_Review-g1136527-d8504544-Reviews-Maipo_Valley_Wine_Tours-Isla_de_Maipo_Santiago_Metropolitan_Region.html', date: '', note: 'De Martino visited on an Isla de Maipo wine tour; address and pin not confirmed by a page' },
-        { url: 'http://www.alltheswirl.com/blog/13', date: '', note: 'visitors came by appointment, through a guarded gate, and were shown the vineyards and tasted the range' },
+        {
+          url: 'https://www.tripadvisor.cl/Attraction_Review-g1136527-d8504544-Reviews-Maipo_Valley_Wine_Tours-Isla_de_Maipo_Santiago_Metropolitan_Region.html',
+          date: '',
+          note: 'De Martino visited on an Isla de Maipo wine tour; address and pin not confirmed by a page',
+        },
+        {
+          url: 'http://www.alltheswirl.com/blog/13',
+          date: '',
+          note: 'visitors came by appointment, through a guarded gate, and were shown the vineyards and tasted the range',
+        },
       ],
     }),
     vina({
@@ -186,7 +310,11 @@ export default region({
       latitud: '-70.975000',
       hectarea: 'Visita guiada y degustación',
       sources: [
-        { url: 'https://canalhoreca.cl/2022/03/30/vina-tarapaca-un-legado-de-prestigio-y-sustentable-en-el-valle-del-maipo/', date: '2022-03-30', note: 'address Fundo Rosario de Naltahua s/n, Isla de Maipo, 67 km from Santiago; founded 1874; a visit (by invitation) to the vineyards and cellar. Hours and booking for the public not stated; pin not confirmed by a page' },
+        {
+          url: 'https://canalhoreca.cl/2022/03/30/vina-tarapaca-un-legado-de-prestigio-y-sustentable-en-el-valle-del-maipo/',
+          date: '2022-03-30',
+          note: 'address Fundo Rosario de Naltahua s/n, Isla de Maipo, 67 km from Santiago; founded 1874; a visit (by invitation) to the vineyards and cellar. Hours and booking for the public not stated; pin not confirmed by a page',
+        },
       ],
     }),
     vina({
@@ -209,8 +337,16 @@ export default region({
       latitud: '-70.560000',
       hectarea: 'Visita guiada y degustación',
       sources: [
-        { url: 'https://recomiendopirque.cl/?p=680', date: '', note: 'undated page (the price may be out of date): horseshoe-shaped gravity cellar, tours from $15,000, Hussonet restaurant; written for Spanish-speaking visitors; pin not confirmed by a page' },
-        { url: 'https://steveanddianetravelblog.com/2024/10/16/the-maipo-valley', date: '2024-10-16', note: 'a guided tour in English through the tanks, the aging cellar and a tasting room with a view; the estate now belongs to the Antinori family' },
+        {
+          url: 'https://recomiendopirque.cl/?p=680',
+          date: '',
+          note: 'undated page (the price may be out of date): horseshoe-shaped gravity cellar, tours from $15,000, Hussonet restaurant; written for Spanish-speaking visitors; pin not confirmed by a page',
+        },
+        {
+          url: 'https://steveanddianetravelblog.com/2024/10/16/the-maipo-valley',
+          date: '2024-10-16',
+          note: 'a guided tour in English through the tanks, the aging cellar and a tasting room with a view; the estate now belongs to the Antinori family',
+        },
       ],
     }),
     vina({
@@ -229,8 +365,16 @@ export default region({
       latitud: '-70.622000',
       hectarea: 'Visita guiada y degustación',
       sources: [
-        { url: 'https://carmenyvinos.com/vina-perez-cruz-gratisima-sorpresa-en-hospitalidad-y-vinos-estupendos/', date: '', note: 'visit to the native-pine cellar shaped like barrels, underground cellar and tasting; pin not confirmed by a page' },
-        { url: 'https://timsyradwinetours.com/our-chile-tour-has-started', date: '', note: 'a group tour of the Liguai estate and winery during the harvest, with the winery’s host. Hours and booking for visitors not stated' },
+        {
+          url: 'https://carmenyvinos.com/vina-perez-cruz-gratisima-sorpresa-en-hospitalidad-y-vinos-estupendos/',
+          date: '',
+          note: 'visit to the native-pine cellar shaped like barrels, underground cellar and tasting; pin not confirmed by a page',
+        },
+        {
+          url: 'https://timsyradwinetours.com/our-chile-tour-has-started',
+          date: '',
+          note: 'a group tour of the Liguai estate and winery during the harvest, with the winery’s host. Hours and booking for visitors not stated',
+        },
       ],
     }),
     vina({
@@ -251,9 +395,21 @@ export default region({
       latitud: '-70.835000',
       hectarea: 'Visita guiada y degustación',
       sources: [
-        { url: 'http://viviseamauri.blogspot.com/2015/10/bodegas-odfjell-undurraga-e-santa-rita.html', date: '2015-10-16', note: 'page from 2015; may be out of date: visits and tastings must be booked in advance; Fjord horses; pin not confirmed by a page' },
-        { url: 'https://faustotriana.com/2018/08/28/vinos-caballos-y-noruegos-locos-en-chile/', date: '2018-08-28', note: 'organic and biodynamic estate of the Odfjell family in Padre Hurtado' },
-        { url: 'https://odfjellvineyards.cl/en/organicos-y-biodinamicos-en', date: '', note: 'the winery’s own site, odfjellvineyards.cl: organic vineyards certified since 2012, biodynamic farming' },
+        {
+          url: 'http://viviseamauri.blogspot.com/2015/10/bodegas-odfjell-undurraga-e-santa-rita.html',
+          date: '2015-10-16',
+          note: 'page from 2015; may be out of date: visits and tastings must be booked in advance; Fjord horses; pin not confirmed by a page',
+        },
+        {
+          url: 'https://faustotriana.com/2018/08/28/vinos-caballos-y-noruegos-locos-en-chile/',
+          date: '2018-08-28',
+          note: 'organic and biodynamic estate of the Odfjell family in Padre Hurtado',
+        },
+        {
+          url: 'https://odfjellvineyards.cl/en/organicos-y-biodinamicos-en',
+          date: '',
+          note: 'the winery’s own site, odfjellvineyards.cl: organic vineyards certified since 2012, biodynamic farming',
+        },
       ],
     }),
     vina({
@@ -274,8 +430,16 @@ export default region({
       latitud: '-70.615000',
       hectarea: 'Visita guiada y degustación',
       sources: [
-        { url: 'http://winetourschile.com/valles/vinas/almaviva.html', date: '', note: 'Almaviva opens its doors to visitors; single wine from the vineyards beside the cellar; pin not confirmed by a page' },
-        { url: 'https://pos.onl/?p=585', date: '', note: 'page of about 2024 (it pours the 2021 vintage): groups received for scheduled tastings since 2000; after the works three tasting tours, priced in dollars from USD 125 (no peso price, so none recorded)' },
+        {
+          url: 'http://winetourschile.com/valles/vinas/almaviva.html',
+          date: '',
+          note: 'Almaviva opens its doors to visitors; single wine from the vineyards beside the cellar; pin not confirmed by a page',
+        },
+        {
+          url: 'https://pos.onl/?p=585',
+          date: '',
+          note: 'page of about 2024 (it pours the 2021 vintage): groups received for scheduled tastings since 2000; after the works three tasting tours, priced in dollars from USD 125 (no peso price, so none recorded)',
+        },
       ],
     }),
   ],
@@ -288,7 +452,11 @@ export default region({
       longitud: '-33.736000',
       latitud: '-70.672000',
       sources: [
-        { url: 'https://www.ed.cl/?p=71883', date: '2025', note: '16 rooms in the 19th-century manor, a historic monument, in a 40-ha park; pin not confirmed by a page' },
+        {
+          url: 'https://www.ed.cl/?p=71883',
+          date: '2025',
+          note: '16 rooms in the 19th-century manor, a historic monument, in a 40-ha park; pin not confirmed by a page',
+        },
         { url: 'https://ed.cl/?p=51871', date: '', note: 'hotel since the mid-1990s, built 1881 by Teodoro Burchard' },
       ],
     }),
@@ -299,8 +467,16 @@ export default region({
       longitud: '-33.735000',
       latitud: '-70.300000',
       sources: [
-        { url: 'https://cascadadelasanimas.cl/en/santuario-de-la-naturaleza/', date: '', note: 'the sanctuary’s own site, San Alfonso, 63 km from Santiago; pin not confirmed by a page' },
-        { url: 'https://mesaycava.com/2022/07/21/cascada-de-las-animas-maridaje-invernal/', date: '2022-07-21', note: 'lodge rooms, domes, suites and cabins' },
+        {
+          url: 'https://cascadadelasanimas.cl/en/santuario-de-la-naturaleza/',
+          date: '',
+          note: 'the sanctuary’s own site, San Alfonso, 63 km from Santiago; pin not confirmed by a page',
+        },
+        {
+          url: 'https://mesaycava.com/2022/07/21/cascada-de-las-animas-maridaje-invernal/',
+          date: '2022-07-21',
+          note: 'lodge rooms, domes, suites and cabins',
+        },
       ],
     }),
     hotel({
@@ -310,7 +486,11 @@ export default region({
       longitud: '-33.832000',
       latitud: '-70.068000',
       sources: [
-        { url: 'https://www.chiletur.cl/blog/cajon-del-maipo-para-todos', date: '2022-08-17', note: 'the German refuge at Lo Valdés, a stone building of 1932, open much of the year; pin not confirmed by a page' },
+        {
+          url: 'https://www.chiletur.cl/blog/cajon-del-maipo-para-todos',
+          date: '2022-08-17',
+          note: 'the German refuge at Lo Valdés, a stone building of 1932, open much of the year; pin not confirmed by a page',
+        },
         { url: 'http://jimblogchile.blogspot.com/2009/06', date: '2009-06', note: 'restaurant and hostel at 1,946 m, 77 km from Santiago' },
       ],
     }),
@@ -322,9 +502,21 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://cav.cl/index.php/revista/articulo/una-dia-por-las-majadas-de-pirque-132', date: '2018-06-12', note: 'the conversation centre opened to tourism and dining that season: a palace of 1905 in its park, restored, beside new lodgings' },
-        { url: 'http://archive.chefandhotel.cl/hoteleria/las-majadas-de-pirque', date: '', note: '8.5 ha with over a thousand old trees, the restored palace, a 50-room hotel (the residences) and a restaurant; 18,000 visits in 2017' },
-        { url: 'http://amosantiago.cl/las-majadas-de-pirque-de-palacio-centenario-a-fabrica-de-redes-humanas/', date: '', note: '8 km from the square of Puente Alto and 29.5 km from central Santiago, entrance with an iron gate and guards (the address). Phone, web site and a point not given' },
+        {
+          url: 'https://cav.cl/index.php/revista/articulo/una-dia-por-las-majadas-de-pirque-132',
+          date: '2018-06-12',
+          note: 'the conversation centre opened to tourism and dining that season: a palace of 1905 in its park, restored, beside new lodgings',
+        },
+        {
+          url: 'http://archive.chefandhotel.cl/hoteleria/las-majadas-de-pirque',
+          date: '',
+          note: '8.5 ha with over a thousand old trees, the restored palace, a 50-room hotel (the residences) and a restaurant; 18,000 visits in 2017',
+        },
+        {
+          url: 'http://amosantiago.cl/las-majadas-de-pirque-de-palacio-centenario-a-fabrica-de-redes-humanas/',
+          date: '',
+          note: '8 km from the square of Puente Alto and 29.5 km from central Santiago, entrance with an iron gate and guards (the address). Phone, web site and a point not given',
+        },
       ],
     }),
   ],
@@ -340,7 +532,11 @@ export default region({
       longitud: '-33.736000',
       latitud: '-70.672000',
       sources: [
-        { url: 'https://www.ed.cl/?p=71883', date: '2025', note: 'restaurant in a 1760 colonial building, traditional flavours; pin not confirmed by a page' },
+        {
+          url: 'https://www.ed.cl/?p=71883',
+          date: '2025',
+          note: 'restaurant in a 1760 colonial building, traditional flavours; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -352,8 +548,16 @@ export default region({
       longitud: '-33.640000',
       latitud: '-70.560000',
       sources: [
-        { url: 'http://letrasdeviajes.blogspot.com/2014/05/normal-0-21-false-false-false-es-x-none.html', date: '2014-05-26', note: 'restaurant near Concha y Toro in Pirque, terrace, own craft beer, pastel de choclo; pin not confirmed by a page' },
-        { url: 'https://escrivinhos.com.br/2011/05/aventuras-enogastronomicas-no-chile-e_17.html', date: '2011-05', note: 'grilled meats, country décor; web site lavaquitaecha.cl' },
+        {
+          url: 'http://letrasdeviajes.blogspot.com/2014/05/normal-0-21-false-false-false-es-x-none.html',
+          date: '2014-05-26',
+          note: 'restaurant near Concha y Toro in Pirque, terrace, own craft beer, pastel de choclo; pin not confirmed by a page',
+        },
+        {
+          url: 'https://escrivinhos.com.br/2011/05/aventuras-enogastronomicas-no-chile-e_17.html',
+          date: '2011-05',
+          note: 'grilled meats, country décor; web site lavaquitaecha.cl',
+        },
       ],
     }),
     restaurante({
@@ -368,7 +572,11 @@ export default region({
       longitud: '-33.735000',
       latitud: '-70.300000',
       sources: [
-        { url: 'https://www.latercera.com/diario-impreso/tours-de-vinos-por-el-dia-desde-santiago', date: '', note: 'La Tribu, Cascada de las Ánimas’ restaurant with river terraces: meat, fish, pasta, Thai, Nepali and Indian touches; open daily, booking needed; pin not confirmed by a page' },
+        {
+          url: 'https://www.latercera.com/diario-impreso/tours-de-vinos-por-el-dia-desde-santiago',
+          date: '',
+          note: 'La Tribu, Cascada de las Ánimas’ restaurant with river terraces: meat, fish, pasta, Thai, Nepali and Indian touches; open daily, booking needed; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -382,7 +590,11 @@ export default region({
       longitud: '-33.832000',
       latitud: '-70.068000',
       sources: [
-        { url: 'http://jimblogchile.blogspot.com/2009/06', date: '2009-06', note: 'the refuge’s restaurant: onion soup, pork chops and spätzle; pin not confirmed by a page' },
+        {
+          url: 'http://jimblogchile.blogspot.com/2009/06',
+          date: '2009-06',
+          note: 'the refuge’s restaurant: onion soup, pork chops and spätzle; pin not confirmed by a page',
+        },
       ],
     }),
     restaurante({
@@ -395,7 +607,11 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://recomiendopirque.cl/?p=680', date: '', note: 'Hussonet, the restaurant of the Haras de Pirque winery; food type in general terms; no page gives a point' },
+        {
+          url: 'https://recomiendopirque.cl/?p=680',
+          date: '',
+          note: 'Hussonet, the restaurant of the Haras de Pirque winery; food type in general terms; no page gives a point',
+        },
       ],
     }),
     restaurante({
@@ -408,7 +624,11 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://www.cnnchile.com/tendencias/experiencia-sensorial-inmersiva-la-nueva-forma-de-vivir-el-enoturismo-en-chile_20250824/', date: '2025-08-24', note: 'the visit to the renewed wine centre ends at Restaurante Bodega 1883, Chilean food and wine pairings; no page gives a point' },
+        {
+          url: 'https://www.cnnchile.com/tendencias/experiencia-sensorial-inmersiva-la-nueva-forma-de-vivir-el-enoturismo-en-chile_20250824/',
+          date: '2025-08-24',
+          note: 'the visit to the renewed wine centre ends at Restaurante Bodega 1883, Chilean food and wine pairings; no page gives a point',
+        },
       ],
     }),
     restaurante({
@@ -419,7 +639,11 @@ export default region({
       longitud: '',
       latitud: '',
       sources: [
-        { url: 'https://chileandworld.wixsite.com/chileandworld/cajon-del-maipo', date: '', note: 'guide to the Cajón del Maipo: the first restaurant of the area to specialise in parrilladas, at Camino Al Volcán 5247; contacts not given; no page gives a point' },
+        {
+          url: 'https://chileandworld.wixsite.com/chileandworld/cajon-del-maipo',
+          date: '',
+          note: 'guide to the Cajón del Maipo: the first restaurant of the area to specialise in parrilladas, at Camino Al Volcán 5247; contacts not given; no page gives a point',
+        },
       ],
     }),
   ],
@@ -437,8 +661,16 @@ export default region({
       longitud: '-33.737000',
       latitud: '-70.671000',
       sources: [
-        { url: 'https://therealtaxi.com/blog-1/vi%C3%B1a-santa-rita', date: '', note: 'museum beside the colonial house: pre-Columbian art, Rapa Nui moai, Mapuche silver; pin not confirmed by a page' },
-        { url: 'http://www.capital.cl/vida-y-estilo/2018/03/29/148866/raphael-bergoeing-recomienda/', date: '2018-03-29', note: 'Diaguita and San Pedro collections, Mapuche section' },
+        {
+          url: 'https://therealtaxi.com/blog-1/vi%C3%B1a-santa-rita',
+          date: '',
+          note: 'museum beside the colonial house: pre-Columbian art, Rapa Nui moai, Mapuche silver; pin not confirmed by a page',
+        },
+        {
+          url: 'http://www.capital.cl/vida-y-estilo/2018/03/29/148866/raphael-bergoeing-recomienda/',
+          date: '2018-03-29',
+          note: 'Diaguita and San Pedro collections, Mapuche section',
+        },
       ],
     }),
     atractivo({
@@ -452,7 +684,11 @@ export default region({
       longitud: '-33.637000',
       latitud: '-70.573000',
       sources: [
-        { url: 'https://expedia.at/Pirque.dx6123051', date: '', note: 'Concha y Toro, the craftsmen’s village open at weekends, the Río Clarillo reserve; pin not confirmed by a page' },
+        {
+          url: 'https://expedia.at/Pirque.dx6123051',
+          date: '',
+          note: 'Concha y Toro, the craftsmen’s village open at weekends, the Río Clarillo reserve; pin not confirmed by a page',
+        },
       ],
     }),
     atractivo({
@@ -466,8 +702,16 @@ export default region({
       longitud: '-33.641000',
       latitud: '-70.352000',
       sources: [
-        { url: 'https://www.chiletur.cl/blog/cajon-del-maipo-para-todos', date: '2022-08-17', note: 'the San José de Maipo square, El Melocotón station, the Tinoco tunnel up route G-25; pin not confirmed by a page' },
-        { url: 'https://lanacion.com.ar/turismo/viajes/cajon-del-maipo-la-escapada-natural-a-una-hora-de-santiagotitulo-2x3-cpo-24-elore-doleseq-uatu-msaneso-deaulputat-vercipis-em-nid2246239', date: '', note: 'an hour from Santiago; weekend fair on the square' },
+        {
+          url: 'https://www.chiletur.cl/blog/cajon-del-maipo-para-todos',
+          date: '2022-08-17',
+          note: 'the San José de Maipo square, El Melocotón station, the Tinoco tunnel up route G-25; pin not confirmed by a page',
+        },
+        {
+          url: 'https://lanacion.com.ar/turismo/viajes/cajon-del-maipo-la-escapada-natural-a-una-hora-de-santiagotitulo-2x3-cpo-24-elore-doleseq-uatu-msaneso-deaulputat-vercipis-em-nid2246239',
+          date: '',
+          note: 'an hour from Santiago; weekend fair on the square',
+        },
       ],
     }),
     atractivo({
@@ -481,8 +725,16 @@ export default region({
       longitud: '-33.818000',
       latitud: '-70.066000',
       sources: [
-        { url: 'http://www.letsgochile.com/locations/central-zone/rm/el-morado-natural-monument', date: '', note: 'CONAF area east of Baños Morales; trail to the San Francisco glacier, Panimávida waters and Morales lagoon; pin not confirmed by a page' },
-        { url: 'https://patagoniasouthernlandexpeditions.com/2018/10/24/natural-monument-m-n-el-morado-a-getaway-for-adventure-lovers/', date: '2018-10-24', note: 'closed May to September; lagoon at 2,400 m' },
+        {
+          url: 'http://www.letsgochile.com/locations/central-zone/rm/el-morado-natural-monument',
+          date: '',
+          note: 'CONAF area east of Baños Morales; trail to the San Francisco glacier, Panimávida waters and Morales lagoon; pin not confirmed by a page',
+        },
+        {
+          url: 'https://patagoniasouthernlandexpeditions.com/2018/10/24/natural-monument-m-n-el-morado-a-getaway-for-adventure-lovers/',
+          date: '2018-10-24',
+          note: 'closed May to September; lagoon at 2,400 m',
+        },
       ],
     }),
     atractivo({
@@ -496,8 +748,16 @@ export default region({
       longitud: '-33.753000',
       latitud: '-70.900000',
       sources: [
-        { url: 'http://www.pressreader.com/uruguay/el-observador-fin-de-semana-lugares/20171104/281552291127919', date: '2017-11-04', note: '46 km southwest of Santiago, cooler river microclimate, De Martino and Santa Ema; pin not confirmed by a page' },
-        { url: 'https://maipovalleywinetours.com/es/presentacion-paseos-de-vino-por-el-valle-del-maipo/destino-isla-de-maipo', date: '', note: 'family cellars and large wineries, huaso traditions' },
+        {
+          url: 'http://www.pressreader.com/uruguay/el-observador-fin-de-semana-lugares/20171104/281552291127919',
+          date: '2017-11-04',
+          note: '46 km southwest of Santiago, cooler river microclimate, De Martino and Santa Ema; pin not confirmed by a page',
+        },
+        {
+          url: 'https://maipovalleywinetours.com/es/presentacion-paseos-de-vino-por-el-valle-del-maipo/destino-isla-de-maipo',
+          date: '',
+          note: 'family cellars and large wineries, huaso traditions',
+        },
       ],
     }),
   ],

@@ -33,15 +33,27 @@ describe('image rules', () => {
   it.each([
     ['a winery with a logo', archivo_existe(first), 'data:image/jpeg;base64,iVBOR'],
     ['a winery without a logo', archivo_existe(second), `imgg/vinas/${'d'.repeat(32)}_2 .png`],
-    ['a region banner, Spanish stored, embedded', image(region('e'.repeat(32), 'R', [], { archivo_esp: 'ES', archivo_eng: 'EN' }), 'esp'), 'data:image/jpeg;base64,ES'],
-    ['a region banner, English stored, embedded', image(region('e'.repeat(32), 'R', [], { archivo_esp: 'ES', archivo_eng: 'EN' }), 'eng'), 'data:image/jpeg;base64,EN'],
+    [
+      'a region banner, Spanish stored, embedded',
+      image(region('e'.repeat(32), 'R', [], { archivo_esp: 'ES', archivo_eng: 'EN' }), 'esp'),
+      'data:image/jpeg;base64,ES',
+    ],
+    [
+      'a region banner, English stored, embedded',
+      image(region('e'.repeat(32), 'R', [], { archivo_esp: 'ES', archivo_eng: 'EN' }), 'eng'),
+      'data:image/jpeg;base64,EN',
+    ],
     ['a region banner, Spanish stored, shipped', image(region('e'.repeat(32), 'R', []), 'esp'), `imgg/valles/${'e'.repeat(32)}.jpg`],
     ['a region banner, nothing stored', image(region('e'.repeat(32), 'R', []), null), `imgg/valles/${'e'.repeat(32)}E.jpg`],
     ['a Santiago place with a picture', IMAGE({ nombre: 'H', imagen: 'P' } as never, 3), 'data:image/png;base64,P'],
     ['a Santiago place without one', IMAGE({ nombre: 'H' } as never, 3), 'imgg/atractivos/ATRACTIVOS_4-09.png'],
     ['a variety with a picture', IMAGEN({ id: 'f'.repeat(32), key: { imagen: 'J' } as CepaRecord }), 'data:image/png;base64,J'],
     ['a variety without one', IMAGEN({ id: 'f'.repeat(32), key: {} as CepaRecord }), `imgg/cepas/${'f'.repeat(32)}.jpg`],
-    ['a destination with both logos', Image({ id: 'x', key: { logo_redondo: 'R', logo_largo: 'L' } as BlogRecord }), 'data:image/png;base64,L'],
+    [
+      'a destination with both logos',
+      Image({ id: 'x', key: { logo_redondo: 'R', logo_largo: 'L' } as BlogRecord }),
+      'data:image/png;base64,L',
+    ],
     ['a destination without its round logo', Image({ id: 'x', key: { logo_largo: 'L' } as BlogRecord }), undefined],
     ['the second sponsor', to_image2([{ imagen: 'A' }, { imagen: 'B' }] as never, 2), 'data:image/png;base64,B'],
   ])('%s', (_case, actual, expected) => {

@@ -23,13 +23,19 @@ export class CatalogLoadError extends Error {
  * back while the app booted (a catalogue of photographs started in two thirds
  * of the time this way).
  */
-export async function fetchDataFile(file: DataFile, url: string = file, received?: (bytes: number) => void, signal?: AbortSignal): Promise<string> {
+export async function fetchDataFile(
+  file: DataFile,
+  url: string = file,
+  received?: (bytes: number) => void,
+  signal?: AbortSignal,
+): Promise<string> {
   const bytes = await new Promise<ArrayBuffer>((resolve, reject) => {
     const request = new XMLHttpRequest()
     request.open('GET', url)
     request.responseType = 'arraybuffer'
     request.onprogress = (event) => received?.(event.loaded)
-    request.onload = () => (request.status === 200 ? resolve(request.response as ArrayBuffer) : reject(new CatalogLoadError(file, `HTTP ${request.status}`)))
+    request.onload = () =>
+      request.status === 200 ? resolve(request.response as ArrayBuffer) : reject(new CatalogLoadError(file, `HTTP ${request.status}`))
     // Also when the connection breaks off halfway: what arrived is not the file.
     request.onerror = () => reject(new CatalogLoadError(file, 'not reachable'))
     request.onabort = () => reject(new CatalogLoadError(file, 'stopped'))

@@ -1,12 +1,4 @@
-import type {
-  AuspicioRecord,
-  BlogRecord,
-  CatalogEntry,
-  CepaRecord,
-  PlaceRecord,
-  ValleRecord,
-  VinaIndexEntry,
-} from './records'
+import type { AuspicioRecord, BlogRecord, CatalogEntry, CepaRecord, PlaceRecord, ValleRecord, VinaIndexEntry } from './records'
 import type { PlaceList } from './placeKinds'
 import { textOf } from './text'
 

@@ -52,7 +52,8 @@ const written = fc.letrec<{ value: Written; object: Written; list: Written }>((t
     .tuple(fc.uniqueArray(fc.tuple(key, tie('value')), { maxLength: 4, selector: ([k]) => k }), blank, blank, fc.boolean())
     .map(([members, b1, b2, trailing]) => {
       const value: { [k: string]: Value } = {}
-      for (const [k, v] of members) Object.defineProperty(value, k, { value: v.value, enumerable: true, writable: true, configurable: true })
+      for (const [k, v] of members)
+        Object.defineProperty(value, k, { value: v.value, enumerable: true, writable: true, configurable: true })
       const body = members.map(([k, v]) => `${k}${b1}:${b2}${v.written}`).join(`${b1},${b2}`)
       return { value, written: `{${b2}${body}${trailing && members.length ? ',' : ''}${b1}}` }
     }),
@@ -80,46 +81,60 @@ const file = fc.tuple(fc.array(entry, { maxLength: 4 }), fc.boolean(), blank, fc
 const CASES_TIME_LIMIT_MS = 120_000
 
 describe('readDataFile on generated files', () => {
-  it('reads every file written by the grammar as the entries it stands for', () => {
-    fc.assert(
-      fc.property(file, ({ entries, text }) => {
-        expect(readDataFile(text)).toEqual(entries)
-      }),
-      { numRuns: 3000 },
-    )
-  }, CASES_TIME_LIMIT_MS)
+  it(
+    'reads every file written by the grammar as the entries it stands for',
+    () => {
+      fc.assert(
+        fc.property(file, ({ entries, text }) => {
+          expect(readDataFile(text)).toEqual(entries)
+        }),
+        { numRuns: 3000 },
+      )
+    },
+    CASES_TIME_LIMIT_MS,
+  )
 
-  it('either reads a damaged file whole or refuses it with a position', () => {
-    const damage = fc.tuple(file, fc.nat(), fc.nat(), fc.constantFrom('cut', 'delete', 'double', 'swap', 'insert'), fc.constantFrom('"', '\\', ',', '{', '}', '[', ']', ':', 'u', ' ', '\n'))
-    fc.assert(
-      fc.property(damage, ([{ text }, a, b, kind, char]) => {
-        const i = text.length ? a % text.length : 0
-        const j = text.length ? b % text.length : 0
-        const damaged = {
-          cut: () => text.slice(0, i),
-          delete: () => text.slice(0, i) + text.slice(i + 1),
-          double: () => text.slice(0, i) + text[i] + text.slice(i),
-          swap: () => (i < j ? text.slice(0, i) + text[j] + text.slice(i + 1, j) + text[i] + text.slice(j + 1) : text),
-          insert: () => text.slice(0, i) + char + text.slice(i),
-        }[kind]()
-        let result: unknown
-        try {
-          result = readDataFile(damaged, 'lib/test')
-        } catch (error) {
-          expect(error).toBeInstanceOf(CatalogSyntaxError)
-          const { line, column } = error as CatalogSyntaxError
-          expect(line).toBeGreaterThanOrEqual(1)
-          expect(column).toBeGreaterThanOrEqual(1)
-          return
-        }
-        // Whatever reads is a list of well-formed entries, never a fragment.
-        expect(Array.isArray(result)).toBe(true)
-        for (const e of result as { id: unknown; key: unknown }[]) {
-          expect(typeof e.id).toBe('string')
-          expect(typeof e.key).toBe('object')
-        }
-      }),
-      { numRuns: 5000 },
-    )
-  }, CASES_TIME_LIMIT_MS)
+  it(
+    'either reads a damaged file whole or refuses it with a position',
+    () => {
+      const damage = fc.tuple(
+        file,
+        fc.nat(),
+        fc.nat(),
+        fc.constantFrom('cut', 'delete', 'double', 'swap', 'insert'),
+        fc.constantFrom('"', '\\', ',', '{', '}', '[', ']', ':', 'u', ' ', '\n'),
+      )
+      fc.assert(
+        fc.property(damage, ([{ text }, a, b, kind, char]) => {
+          const i = text.length ? a % text.length : 0
+          const j = text.length ? b % text.length : 0
+          const damaged = {
+            cut: () => text.slice(0, i),
+            delete: () => text.slice(0, i) + text.slice(i + 1),
+            double: () => text.slice(0, i) + text[i] + text.slice(i),
+            swap: () => (i < j ? text.slice(0, i) + text[j] + text.slice(i + 1, j) + text[i] + text.slice(j + 1) : text),
+            insert: () => text.slice(0, i) + char + text.slice(i),
+          }[kind]()
+          let result: unknown
+          try {
+            result = readDataFile(damaged, 'lib/test')
+          } catch (error) {
+            expect(error).toBeInstanceOf(CatalogSyntaxError)
+            const { line, column } = error as CatalogSyntaxError
+            expect(line).toBeGreaterThanOrEqual(1)
+            expect(column).toBeGreaterThanOrEqual(1)
+            return
+          }
+          // Whatever reads is a list of well-formed entries, never a fragment.
+          expect(Array.isArray(result)).toBe(true)
+          for (const e of result as { id: unknown; key: unknown }[]) {
+            expect(typeof e.id).toBe('string')
+            expect(typeof e.key).toBe('object')
+          }
+        }),
+        { numRuns: 5000 },
+      )
+    },
+    CASES_TIME_LIMIT_MS,
+  )
 })

@@ -8,9 +8,21 @@ describe('readDataFile', () => {
     ['an empty place list', `xcepas=[${entry('{vinas : [ ]}')}]`, { vinas: [] }],
     ['a trailing comma after the last member', `x=[${entry('{a:"1",b:"2",}')}]`, { a: '1', b: '2' }],
     ['a trailing comma after the last list element', `x=[${entry('{l : [{a:"1",},{a:"2"},]}')}]`, { l: [{ a: '1' }, { a: '2' }] }],
-    ['both colon spacings and a blank before a comma', `x=[${entry('{nombre : "a" ,descripcion:"b" , c :"d"}')}]`, { nombre: 'a', descripcion: 'b', c: 'd' }],
-    ['trailing blanks kept', `x=[${entry('{nombre:"Valle del Maule ",longitud:"-23.190447 "}')}]`, { nombre: 'Valle del Maule ', longitud: '-23.190447 ' }],
-    ['non-ASCII characters as they are', `x=[${entry('{a:"Curicó Gewürztraminer Damiana – Cocina del Alma “ ” ’ º ¡"}')}]`, { a: 'Curicó Gewürztraminer Damiana – Cocina del Alma “ ” ’ º ¡' }],
+    [
+      'both colon spacings and a blank before a comma',
+      `x=[${entry('{nombre : "a" ,descripcion:"b" , c :"d"}')}]`,
+      { nombre: 'a', descripcion: 'b', c: 'd' },
+    ],
+    [
+      'trailing blanks kept',
+      `x=[${entry('{nombre:"Valle del Maule ",longitud:"-23.190447 "}')}]`,
+      { nombre: 'Valle del Maule ', longitud: '-23.190447 ' },
+    ],
+    [
+      'non-ASCII characters as they are',
+      `x=[${entry('{a:"Curicó Gewürztraminer Damiana – Cocina del Alma “ ” ’ º ¡"}')}]`,
+      { a: 'Curicó Gewürztraminer Damiana – Cocina del Alma “ ” ’ º ¡' },
+    ],
     ['escapes', `x=[${entry(String.raw`{a:"\n\r\t\"\\\/\q\u00e9\u2028\ud83c\udf47"}`)}]`, { a: '\n\r\t"\\/qé\u2028🍇' }],
     ['line breaks and blanks between tokens', `x = [\r\n ${entry('{\n a\n :\n "1"\n }')} \n]\n`, { a: '1' }],
   ])('reads %s', (_name, text, key) => {

@@ -93,8 +93,14 @@ class Reader {
     if (typeof value !== 'object' || Array.isArray(value)) this.failAt(at, `${where}: an object`)
     const keys = Object.keys(value)
     const { id, key } = value as { id?: Value; key?: Value }
-    if (keys.length !== 2 || keys[0] !== 'id' || keys[1] !== 'key' || typeof id !== 'string' ||
-      typeof key !== 'object' || Array.isArray(key)) {
+    if (
+      keys.length !== 2 ||
+      keys[0] !== 'id' ||
+      keys[1] !== 'key' ||
+      typeof id !== 'string' ||
+      typeof key !== 'object' ||
+      Array.isArray(key)
+    ) {
       this.failAt(at, `${where}: an object of "id" (a text) and "key" (an object)`)
     }
     return { id, key: key as unknown as CatalogEntry['key'] }

@@ -49,7 +49,14 @@ export interface VisitFacts {
   verificado?: string
 }
 
-export const VISIT_FACTS = ['apertura', 'reserva', 'idiomas', 'precio_desde', 'servicios', 'verificado'] as const satisfies readonly (keyof VisitFacts)[]
+export const VISIT_FACTS = [
+  'apertura',
+  'reserva',
+  'idiomas',
+  'precio_desde',
+  'servicios',
+  'verificado',
+] as const satisfies readonly (keyof VisitFacts)[]
 
 export interface VinaRecord extends VisitFacts {
   nombre: string
@@ -161,7 +168,9 @@ export const DATA_FILES = ['lib/test', 'lib/auspicios', 'lib/blog', 'lib/cepas']
 export type DataFile = (typeof DATA_FILES)[number]
 
 /** The list each data file fills, by the name the file itself gives it. */
-export const LIST_NAME = { 'lib/test': 'valles', 'lib/auspicios': 'xauspicios', 'lib/blog': 'xblog', 'lib/cepas': 'xcepas' } as const satisfies Record<
-  DataFile,
-  string
->
+export const LIST_NAME = {
+  'lib/test': 'valles',
+  'lib/auspicios': 'xauspicios',
+  'lib/blog': 'xblog',
+  'lib/cepas': 'xcepas',
+} as const satisfies Record<DataFile, string>

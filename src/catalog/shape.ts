@@ -8,7 +8,6 @@ export interface ShapeFault {
   problem: string
 }
 
-
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function named(base: string, record: Record<string, unknown>): string {

@@ -56,10 +56,20 @@ export function watchStartup(fail: (error: CatalogLoadError) => void, worker = f
     if (now - oldest.at < RATE_WINDOW_MS) return
     const arrived = total() - oldest.total
     if (arrived < (MIN_BYTES_PER_S * RATE_WINDOW_MS) / 1000) {
-      failWith(new CatalogLoadError(firstWaiting(), `${arrived} bytes in the last ${RATE_WINDOW_MS / 1000} s, under ${MIN_BYTES_PER_S / 1024} KB/s`))
+      failWith(
+        new CatalogLoadError(
+          firstWaiting(),
+          `${arrived} bytes in the last ${RATE_WINDOW_MS / 1000} s, under ${MIN_BYTES_PER_S / 1024} KB/s`,
+        ),
+      )
     }
   }, CHECK_MS)
-  const workerLimit = worker ? setTimeout(() => failWith(new CatalogLoadError(firstWaiting(), `the reading worker did not answer within ${WORKER_ANSWER_MS / 1000} s`)), WORKER_ANSWER_MS) : undefined
+  const workerLimit = worker
+    ? setTimeout(
+        () => failWith(new CatalogLoadError(firstWaiting(), `the reading worker did not answer within ${WORKER_ANSWER_MS / 1000} s`)),
+        WORKER_ANSWER_MS,
+      )
+    : undefined
 
   return {
     received: (file, n) => void bytes.set(file, n),

@@ -5,5 +5,10 @@
  */
 export function minizar(text: unknown): string {
   if (typeof text !== 'string' || !text) return '...'
-  return text.split(' ', 20).map((piece) => ' ' + piece).join('') + '...'
+  return (
+    text
+      .split(' ', 20)
+      .map((piece) => ' ' + piece)
+      .join('') + '...'
+  )
 }

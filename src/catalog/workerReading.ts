@@ -3,7 +3,8 @@ import { DATA_FILES, type CatalogEntry, type DataFile } from './records'
 import { readDataFile } from './reader'
 import { watchStartup } from './startupWatch'
 
-export type WorkerAnswer = { ready: true } | { file: DataFile; loaded: number } | { file: DataFile; text: string } | { file: DataFile; reason: string }
+export type WorkerAnswer =
+  { ready: true } | { file: DataFile; loaded: number } | { file: DataFile; text: string } | { file: DataFile; reason: string }
 
 /** Each data file's entries, once read; a file that could not be had or read rejects with the reason. */
 export type ReadFile = (file: DataFile) => Promise<CatalogEntry[]>

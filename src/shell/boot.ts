@@ -54,7 +54,8 @@ export async function boot(readFile: ReadFile): Promise<void> {
   // taken in first.
   await nextTask()
   // The entry runs as soon as it arrives, perhaps before the page is parsed.
-  if (document.readyState === 'loading') await new Promise((resolve) => document.addEventListener('DOMContentLoaded', resolve, { once: true }))
+  if (document.readyState === 'loading')
+    await new Promise((resolve) => document.addEventListener('DOMContentLoaded', resolve, { once: true }))
   const router = createRouter({
     history: createWebHashHistory(),
     routes,

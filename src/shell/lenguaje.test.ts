@@ -16,7 +16,16 @@ describe('lenguaje', () => {
 
   it('installs the operations, external and the language switch into the root context', () => {
     lenguaje(router)
-    for (const name of ['ir_valle', 'ir_vina', 'ir_restoran', 'ir_hotel', 'ir_atractivos', 'ir_destino', 'external', 'cambiar_lenguaje'] as const) {
+    for (const name of [
+      'ir_valle',
+      'ir_vina',
+      'ir_restoran',
+      'ir_hotel',
+      'ir_atractivos',
+      'ir_destino',
+      'external',
+      'cambiar_lenguaje',
+    ] as const) {
       expect(typeof root[name]).toBe('function')
     }
   })

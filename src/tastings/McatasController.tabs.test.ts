@@ -139,7 +139,12 @@ describe('saving changes to a shown note', () => {
     b.form.value = { vino: 'Cero' }
     b.Guardar()
     expect(a.GuardarCambios()).toBe(true)
-    expect(stored(device)).toEqual([{ vino: 'Uno' }, { vino: 'Dos', aroma: 'Miel, Pimienta', puntos: 90 }, { vino: 'Tres' }, { vino: 'Cero' }])
+    expect(stored(device)).toEqual([
+      { vino: 'Uno' },
+      { vino: 'Dos', aroma: 'Miel, Pimienta', puntos: 90 },
+      { vino: 'Tres' },
+      { vino: 'Cero' },
+    ])
     a.form.value.vino = 'Dos bis'
     expect(a.GuardarCambios()).toBe(true)
     expect(stored(device).map((note: { vino: string }) => note.vino)).toEqual(['Uno', 'Dos bis', 'Tres', 'Cero'])

@@ -50,7 +50,10 @@ describe('McatasController', () => {
     c.form.value.valoraciones = 'Excellent'
     expect(stored(device)).toEqual([{ vino: 'A', valoraciones: 'Bueno' }])
     c.Guardar()
-    expect(stored(device)).toEqual([{ vino: 'A', valoraciones: 'Bueno' }, { vino: 'A', valoraciones: 'Excellent' }])
+    expect(stored(device)).toEqual([
+      { vino: 'A', valoraciones: 'Bueno' },
+      { vino: 'A', valoraciones: 'Excellent' },
+    ])
     expect(c.viewing.value).toBe(true)
   })
 
@@ -69,7 +72,10 @@ describe('McatasController', () => {
     c.Editar(c.notes.value[0])
     c.Guardar()
     c.Eliminar(c.notes.value[0])
-    expect(stored(device)).toEqual([{ vino: 'B', origen: 'otra app' }, { vino: 'A', foto: { ancho: 3 } }])
+    expect(stored(device)).toEqual([
+      { vino: 'B', origen: 'otra app' },
+      { vino: 'A', foto: { ancho: 3 } },
+    ])
   })
 
   it('shares the note its row shows, whatever was stored since', () => {

@@ -18,7 +18,21 @@ export type StorageNotice =
   | { kind: 'copySaved' }
 
 /** Which operation last failed; nothing it would have changed was changed. */
-export type Failure = 'save' | 'saveChanges' | 'changesGone' | 'delete' | 'deleteHeld' | 'photo' | 'photoImport' | 'undo' | 'share' | 'import' | 'importNotAList' | 'export' | 'copy' | 'newList'
+export type Failure =
+  | 'save'
+  | 'saveChanges'
+  | 'changesGone'
+  | 'delete'
+  | 'deleteHeld'
+  | 'photo'
+  | 'photoImport'
+  | 'undo'
+  | 'share'
+  | 'import'
+  | 'importNotAList'
+  | 'export'
+  | 'copy'
+  | 'newList'
 
 /** How an import went: notes added, and notes left out because an equal one was stored. */
 export interface ImportReport {
@@ -38,7 +52,11 @@ export type Deleted = number | 'held' | undefined
  * one change and writes; afterwards the list shown equals the stored list. A
  * write the device refuses changes nothing and says so.
  */
-export function createMcatasController(storage: KeyValueStorage, share: (message: string) => void, now: () => number = () => performance.now()) {
+export function createMcatasController(
+  storage: KeyValueStorage,
+  share: (message: string) => void,
+  now: () => number = () => performance.now(),
+) {
   const notes = shallowRef<readonly CataRecord[]>([])
   const form = ref<CataRecord>({})
   const viewing = ref(false)

@@ -26,7 +26,7 @@ describe('McatasScreen', () => {
     window.history.replaceState(null, '')
   })
 
-  it('lists the stored notes by wine name under headings in the screen\'s language', async () => {
+  it("lists the stored notes by wine name under headings in the screen's language", async () => {
     localStorage.setItem('catas', '[{"vino":"Reserva"},{}]')
     const wrapper = await mountScreen()
     const headings = () => ['#catas-anteriores', '#registra'].map((id) => wrapper.find(id).text())
@@ -43,7 +43,11 @@ describe('McatasScreen', () => {
     const wrapper = await mountScreen()
     await wrapper.findAll('.note .show')[0].trigger('click')
     const vino = () => wrapper.find('#cata-vino').element as HTMLInputElement
-    expect([vino().value, vino().readOnly, (wrapper.find('textarea').element as HTMLTextAreaElement).readOnly]).toEqual(['Reserva', true, true])
+    expect([vino().value, vino().readOnly, (wrapper.find('textarea').element as HTMLTextAreaElement).readOnly]).toEqual([
+      'Reserva',
+      true,
+      true,
+    ])
     expect(select(wrapper).disabled).toBe(false)
     expect(select(wrapper).value).toBe('Bueno')
     await switchTo('eng')
@@ -95,7 +99,12 @@ describe('McatasScreen', () => {
       window.history.replaceState({ position: 4, cata: started }, '')
       const wrapper = await mountScreen()
       const value = (field: string) => (wrapper.find(`#cata-${field}`).element as HTMLInputElement).value
-      expect([value('bodega'), value('pais'), value('fecha'), value('vino')]).toEqual(['Viña Alta', 'Chile, Valle de Colchagua', '2026-12-23', ''])
+      expect([value('bodega'), value('pais'), value('fecha'), value('vino')]).toEqual([
+        'Viña Alta',
+        'Chile, Valle de Colchagua',
+        '2026-12-23',
+        '',
+      ])
       await wrapper.find('#cata-vino').setValue('Syrah')
       await wrapper.find('#cata-puntos').setValue('90')
       await flushPromises()
@@ -117,7 +126,10 @@ describe('McatasScreen', () => {
     })
 
     it('lists the notes of the winery its address names, until asked for all', async () => {
-      localStorage.setItem('catas', '[{"vino":"Uno","bodega":"Viña Alta"},{"vino":"Dos","bodega":"Otra"},{"vino":"Tres","bodega":"VIÑA ALTA"}]')
+      localStorage.setItem(
+        'catas',
+        '[{"vino":"Uno","bodega":"Viña Alta"},{"vino":"Dos","bodega":"Otra"},{"vino":"Tres","bodega":"VIÑA ALTA"}]',
+      )
       const wrapper = await mountScreen('/miscatas?bodega=Viña Alta')
       expect(wrapper.find('.filter').text()).toBe('Mis catas de Viña AltaVer todas')
       expect(wrapper.findAll('.note-name').map((row) => row.text())).toEqual(['Nombre del vino : Uno', 'Nombre del vino : Tres'])
@@ -125,16 +137,22 @@ describe('McatasScreen', () => {
       await wrapper.findAll('.note .show')[1].trigger('click')
       expect((wrapper.find('#cata-vino').element as HTMLInputElement).value).toBe('Tres')
       await wrapper.findAll('.note .delete')[1].trigger('click')
-      expect(JSON.parse(localStorage.getItem('catas')!)).toEqual([{ vino: 'Uno', bodega: 'Viña Alta' }, { vino: 'Dos', bodega: 'Otra' }])
+      expect(JSON.parse(localStorage.getItem('catas')!)).toEqual([
+        { vino: 'Uno', bodega: 'Viña Alta' },
+        { vino: 'Dos', bodega: 'Otra' },
+      ])
       await switchTo('eng')
       expect(wrapper.find('.filter').text()).toBe('My tastings of Viña AltaShow all')
     })
   })
 
-  it('shows a note\'s score in its row and, read-only, in the form', async () => {
+  it("shows a note's score in its row and, read-only, in the form", async () => {
     localStorage.setItem('catas', '[{"vino":"Uno","puntos":92},{"vino":"Dos"}]')
     const wrapper = await mountScreen()
-    expect(wrapper.findAll('.note').map((row) => row.find('.note-points').exists() && row.find('.note-points').text())).toEqual(['92 pts', false])
+    expect(wrapper.findAll('.note').map((row) => row.find('.note-points').exists() && row.find('.note-points').text())).toEqual([
+      '92 pts',
+      false,
+    ])
     await wrapper.findAll('.note .show')[0].trigger('click')
     const puntos = wrapper.find('#cata-puntos').element as HTMLInputElement
     expect([puntos.value, puntos.readOnly]).toEqual(['92', true])

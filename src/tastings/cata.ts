@@ -29,8 +29,19 @@ export interface CataRecord {
 
 /** The one-line fields, in the order the form shows them. */
 export const LINE_FIELDS = [
-  'vino', 'bodega', 'pais', 'variedad', 'ano', 'alcohol', 'precio', 'fecha',
-  'aspecto', 'aroma', 'gusto', 'intensidad', 'sensaciones',
+  'vino',
+  'bodega',
+  'pais',
+  'variedad',
+  'ano',
+  'alcohol',
+  'precio',
+  'fecha',
+  'aspecto',
+  'aroma',
+  'gusto',
+  'intensidad',
+  'sensaciones',
 ] as const
 export type LineField = (typeof LINE_FIELDS)[number]
 

@@ -42,7 +42,10 @@ const keptNow = new Set<string>()
  * names it by. The first photo kept asks the browser to keep the storage:
  * photos are what a visitor would least like to lose when space runs short.
  */
-export async function keepPhoto(photo: Blob, id = `foto-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`): Promise<string> {
+export async function keepPhoto(
+  photo: Blob,
+  id = `foto-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`,
+): Promise<string> {
   keptNow.add(id)
   await putPhoto(id, photo)
   if (keptNow.size === 1) void keepStoragePersistent()

@@ -29,7 +29,10 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('import' as const), tab, stored: fc.nat(5), fresh: fc.nat(3) }) },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('follow' as const), tab }) },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('wait' as const), ms: fc.nat(2 * DOUBLE_TAP_MS) }) },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('room' as const), room: fc.oneof(fc.constant(Infinity), fc.integer({ min: 50, max: 2000 })) }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('room' as const), room: fc.oneof(fc.constant(Infinity), fc.integer({ min: 50, max: 2000 })) }),
+  },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('garble' as const) }) },
 )
 

@@ -2,11 +2,25 @@ import { describe, expect, it } from 'vitest'
 import { notesCsv, type CsvColumn } from './notesCsv'
 
 const HEADINGS: Record<CsvColumn, string> = {
-  vino: 'Vino', bodega: 'Bodega', pais: 'País', variedad: 'Variedad', ano: 'Año', alcohol: 'Alcohol', precio: 'Precio', fecha: 'Fecha',
-  aspecto: 'Aspecto', aroma: 'Aroma', gusto: 'Gusto', intensidad: 'Intensidad', sensaciones: 'Sensaciones', valoraciones: 'Valoración',
-  puntos: 'Puntos', observaciones: 'Observaciones',
+  vino: 'Vino',
+  bodega: 'Bodega',
+  pais: 'País',
+  variedad: 'Variedad',
+  ano: 'Año',
+  alcohol: 'Alcohol',
+  precio: 'Precio',
+  fecha: 'Fecha',
+  aspecto: 'Aspecto',
+  aroma: 'Aroma',
+  gusto: 'Gusto',
+  intensidad: 'Intensidad',
+  sensaciones: 'Sensaciones',
+  valoraciones: 'Valoración',
+  puntos: 'Puntos',
+  observaciones: 'Observaciones',
 }
-const HEADER = 'Vino,Bodega,País,Variedad,Año,Alcohol,Precio,Fecha,Aspecto,Aroma,Gusto,Intensidad,Sensaciones,Valoración,Puntos,Observaciones'
+const HEADER =
+  'Vino,Bodega,País,Variedad,Año,Alcohol,Precio,Fecha,Aspecto,Aroma,Gusto,Intensidad,Sensaciones,Valoración,Puntos,Observaciones'
 
 describe('notesCsv', () => {
   it('starts with a byte-order mark and a heading row, one row a note, lines ended by CR LF', () => {

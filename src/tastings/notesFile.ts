@@ -22,7 +22,12 @@ export type ExportFormat = 'json' | 'photos' | 'csv'
  * carry their photos). Answers the file's name; rejects when the file cannot
  * be written.
  */
-export async function exportNotes(notes: readonly CataRecord[], format: ExportFormat, headings: Record<CsvColumn, string>, date = new Date()): Promise<string> {
+export async function exportNotes(
+  notes: readonly CataRecord[],
+  format: ExportFormat,
+  headings: Record<CsvColumn, string>,
+  date = new Date(),
+): Promise<string> {
   if (format === 'csv') {
     const name = exportFileName(date, 'catas', 'csv')
     await saveTextFile(name, notesCsv(notes, headings), 'text/csv;charset=utf-8')

@@ -5,7 +5,6 @@ import { scoreOf } from './puntos'
 export type NotesOrder = 'saved' | 'date' | 'points'
 export const NOTES_ORDERS: readonly NotesOrder[] = ['saved', 'date', 'points']
 
-
 /**
  * The day a note's free-text date names, as a number that sorts: a year,
  * month and day written 2026-12-25 or 25-12-2026 (or with slashes or dots);

@@ -5,9 +5,20 @@ import { mensajeCata } from './shareMessage'
 describe('mensajeCata', () => {
   // Every line of the message filled; the rating and the points, which add lines of their own, left out.
   const full = {
-    vino: 'Gran Reserva', bodega: 'Viña del Sur', pais: 'DO Maipo', variedad: 'Carménère', ano: '2019',
-    alcohol: '13,5', precio: '$12.000', fecha: '1 de mayo', aspecto: 'Rubí', aroma: 'Pimienta', gusto: 'Redondo',
-    intensidad: 'Media', sensaciones: 'Largo', observaciones: 'Con asado\nrepetir',
+    vino: 'Gran Reserva',
+    bodega: 'Viña del Sur',
+    pais: 'DO Maipo',
+    variedad: 'Carménère',
+    ano: '2019',
+    alcohol: '13,5',
+    precio: '$12.000',
+    fecha: '1 de mayo',
+    aspecto: 'Rubí',
+    aroma: 'Pimienta',
+    gusto: 'Redondo',
+    intensidad: 'Media',
+    sensaciones: 'Largo',
+    observaciones: 'Con asado\nrepetir',
   }
 
   it('writes the sixteen lines with their blanks, taste before aroma, no line feed at the end', () => {
@@ -48,7 +59,17 @@ describe('mensajeCata', () => {
         'Rating Bueno \nPoints 92 \nNotes Con queso',
     ],
   ] as const)('in %s, holds only the lines with text, with the rating and the points', (idioma, message) => {
-    const note = { vino: 'Cima', bodega: 'Viña Alta', pais: '', variedad: '   ', fecha: '2026-12-23', aroma: 'Miel', valoraciones: 'Bueno', puntos: 92, observaciones: 'Con queso' }
+    const note = {
+      vino: 'Cima',
+      bodega: 'Viña Alta',
+      pais: '',
+      variedad: '   ',
+      fecha: '2026-12-23',
+      aroma: 'Miel',
+      valoraciones: 'Bueno',
+      puntos: 92,
+      observaciones: 'Con queso',
+    }
     expect(mensajeCata(note, idioma)).toBe(message)
   })
 

@@ -34,21 +34,36 @@ const fileDamages: [string, (body: Buffer) => Damage][] = [
 
 const cases: Case[] = [
   ...DATA_FILES.flatMap((file) => fileDamages.map(([name, damage]) => ({ name: `${file} ${name}`, file, damage, refused: true }))),
-  ...[0, 7, 14].flatMap((r) => [
-    ['without vinas', (list: ReturnType<typeof regions>) => delete list[r].key.vinas],
-    ['vinas a text', (list: ReturnType<typeof regions>) => (list[r].key.vinas = 'x')],
-    ['vinas a record', (list: ReturnType<typeof regions>) => (list[r].key.vinas = {})],
-    ['a winery a text', (list: ReturnType<typeof regions>) => (list[r].key.vinas = ['x'])],
-    ['a hotel a list', (list: ReturnType<typeof regions>) => (list[r].key.hoteles = [[]])],
-    ['without restorantes', (list: ReturnType<typeof regions>) => delete list[r].key.restorantes],
-    ['atractivos a text', (list: ReturnType<typeof regions>) => (list[r].key.atractivos = 'x')],
-    ['its id twice', (list: ReturnType<typeof regions>) => list.push({ ...list[r] })],
-  ].map(([name, change]) => ({ name: `region ${r} ${name}`, file: 'lib/test' as const, damage: withRegions(change as never), refused: true }))),
+  ...[0, 7, 14].flatMap((r) =>
+    [
+      ['without vinas', (list: ReturnType<typeof regions>) => delete list[r].key.vinas],
+      ['vinas a text', (list: ReturnType<typeof regions>) => (list[r].key.vinas = 'x')],
+      ['vinas a record', (list: ReturnType<typeof regions>) => (list[r].key.vinas = {})],
+      ['a winery a text', (list: ReturnType<typeof regions>) => (list[r].key.vinas = ['x'])],
+      ['a hotel a list', (list: ReturnType<typeof regions>) => (list[r].key.hoteles = [[]])],
+      ['without restorantes', (list: ReturnType<typeof regions>) => delete list[r].key.restorantes],
+      ['atractivos a text', (list: ReturnType<typeof regions>) => (list[r].key.atractivos = 'x')],
+      ['its id twice', (list: ReturnType<typeof regions>) => list.push({ ...list[r] })],
+    ].map(([name, change]) => ({
+      name: `region ${r} ${name}`,
+      file: 'lib/test' as const,
+      damage: withRegions(change as never),
+      refused: true,
+    })),
+  ),
   ...(['list', 'record', 'missing', 'long word'] as const).map((kind) => ({
     name: `every text of region 0 and its first places a ${kind}`,
     file: 'lib/test' as const,
     refused: false,
-    walk: ['#/valles', '#/vinas', `#/valle/${valles[0].id}`, `#/vina/${valles[0].id}/0`, `#/restorante/${valles[0].id}/0`, `#/hoteles/${valles[0].id}/0`, `#/atractivos/${valles[0].id}/0`],
+    walk: [
+      '#/valles',
+      '#/vinas',
+      `#/valle/${valles[0].id}`,
+      `#/vina/${valles[0].id}/0`,
+      `#/restorante/${valles[0].id}/0`,
+      `#/hoteles/${valles[0].id}/0`,
+      `#/atractivos/${valles[0].id}/0`,
+    ],
     damage: withRegions((list) => {
       const odd = (record: Record<string, unknown>) => {
         for (const [key, value] of Object.entries(record)) {
@@ -66,7 +81,13 @@ const cases: Case[] = [
     file,
     refused: false,
     walk: ['#/cepas', '#/blog', '#/nosotros'],
-    damage: () => ({ body: Buffer.from(file === 'lib/auspicios' ? `xauspicios=[{id:"${'a'.repeat(32)}",key:{}}]` : `${file === 'lib/cepas' ? 'xcepas' : 'xblog'}=[{id:"${'b'.repeat(32)}",key:${looseValue({})}}]`) }),
+    damage: () => ({
+      body: Buffer.from(
+        file === 'lib/auspicios'
+          ? `xauspicios=[{id:"${'a'.repeat(32)}",key:{}}]`
+          : `${file === 'lib/cepas' ? 'xcepas' : 'xblog'}=[{id:"${'b'.repeat(32)}",key:${looseValue({})}}]`,
+      ),
+    }),
   })),
 ]
 
@@ -92,7 +113,8 @@ async function tryCase(page: Page, attack: Case): Promise<string[]> {
       await startedUp(page)
       const text = await page.locator('#app').innerText()
       if (!text.trim() || /undefined|\[object/.test(text)) problems.push(`${address}: ${text.trim() ? 'a leaked value' : 'blank'}`)
-      if ((await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)) > 0) problems.push(`${address}: wider than the screen`)
+      if ((await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)) > 0)
+        problems.push(`${address}: wider than the screen`)
     }
   }
   return problems

@@ -11,7 +11,11 @@ const damages: [string, string, (body: Buffer) => { status?: number; body: Buffe
   ['empty', 'lib/test', () => ({ body: Buffer.alloc(0) })],
   ['cut in half', 'lib/test', (body) => ({ body: body.subarray(0, body.length >> 1) })],
   ['broken off', 'lib/auspicios', () => 'broken off'],
-  ['not UTF-8', 'lib/cepas', (body) => ({ body: Buffer.concat([body.subarray(0, 20), Buffer.from([0xff, 0xfe, 0xc3]), body.subarray(20)]) })],
+  [
+    'not UTF-8',
+    'lib/cepas',
+    (body) => ({ body: Buffer.concat([body.subarray(0, 20), Buffer.from([0xff, 0xfe, 0xc3]), body.subarray(20)]) }),
+  ],
 ]
 
 test.describe('damaged catalogue', () => {
@@ -88,7 +92,9 @@ test.describe('a request that never answers', () => {
   // The service worker's own downloads would stand beside the app's in the page's requests.
   test.use({ serviceWorkers: 'block' })
 
-  test('a data file whose request never answers ends in the message after the time limit, and Retry loads the catalogue', async ({ page }) => {
+  test('a data file whose request never answers ends in the message after the time limit, and Retry loads the catalogue', async ({
+    page,
+  }) => {
     // The limit is the app's own, at least 8 KB/s over 20 s: the page's clock runs it out
     // once the other files are in.
     let answer = false

@@ -21,12 +21,25 @@ export const factsValles = [
         verificado: '2025-11',
       }),
       winery('Viña Nocturna', { direccion: 'Camino 2, Pueblo', apertura: 'Mo-Su 20:00-02:00', reserva: 'recomendada', idiomas: 'es' }),
-      winery('Viña Feriado', { direccion: 'Camino 3, Pueblo', apertura: 'Sa,Su,PH 11:00-16:00', reserva: 'no', idiomas: 'en', servicios: 'alojamiento' }),
+      winery('Viña Feriado', {
+        direccion: 'Camino 3, Pueblo',
+        apertura: 'Sa,Su,PH 11:00-16:00',
+        reserva: 'no',
+        idiomas: 'en',
+        servicios: 'alojamiento',
+      }),
       winery('Viña Reserva', { direccion: 'Camino 4, Pueblo', reserva: 'necesaria', idiomas: 'es en pt' }),
       winery('Viña Sin Datos', { direccion: 'Camino 5, Pueblo' }),
       winery('Viña Ilegible', { direccion: 'Camino 6, Pueblo', apertura: 'martes a domingo', reserva: 'no' }),
     ],
-    restorantes: [restaurant('Restaurante Uno', { comida: 'Cocina chilena', apertura: 'Tu-Su 12:00-23:00', precio_desde: '12000', verificado: '2025-10' })],
+    restorantes: [
+      restaurant('Restaurante Uno', {
+        comida: 'Cocina chilena',
+        apertura: 'Tu-Su 12:00-23:00',
+        precio_desde: '12000',
+        verificado: '2025-10',
+      }),
+    ],
     hoteles: [hotel('Hotel Uno', { precio_desde: '95000', reserva: 'recomendada' })],
   }),
   region('7561bc3df4d7868bf476a6cc11dddd02', 'Valle del Sur', {

@@ -26,7 +26,10 @@ const valle = (id: string, nombre: string, longitud: string, vinas: VinaRecord[]
     descripcion_eng: `Description of ${nombre}.`,
     vinas,
     hoteles: [hotel('Hotel Prueba', { direccion: 'Calle 1, Pueblo Alto', longitud, latitud: '-70.900000' })],
-    restorantes: [restaurante('Restaurante Primero', 'Comida chilena', longitud), restaurante('Restaurante Segundo', 'Comida internacional', longitud)],
+    restorantes: [
+      restaurante('Restaurante Primero', 'Comida chilena', longitud),
+      restaurante('Restaurante Segundo', 'Comida internacional', longitud),
+    ],
     longitud,
     latitud: '-70.900000',
   })

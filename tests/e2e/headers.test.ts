@@ -9,19 +9,21 @@ test('the page and its files come with the security headers', async ({ request }
     const headers = (await request.get(path)).headers()
     expect(headers['content-security-policy']).toContain("frame-ancestors 'none'")
     expect(headers['content-security-policy']).toContain("script-src 'self';")
-    expect([headers['x-frame-options'], headers['x-content-type-options'], headers['referrer-policy'], headers['permissions-policy']]).toEqual([
-      'DENY',
-      'nosniff',
-      'same-origin',
-      'geolocation=(self), camera=(), microphone=()',
-    ])
+    expect([
+      headers['x-frame-options'],
+      headers['x-content-type-options'],
+      headers['referrer-policy'],
+      headers['permissions-policy'],
+    ]).toEqual(['DENY', 'nosniff', 'same-origin', 'geolocation=(self), camera=(), microphone=()'])
   }
 })
 
 test('another site that shows the app in a frame gets a blank frame', async ({ page, baseURL }) => {
   // A site of another origin (another port of this machine) that frames the app over its own page.
   const site = createServer((_request, response) =>
-    response.writeHead(200, { 'content-type': 'text/html' }).end(`<!doctype html><p>Gana un premio</p><iframe src="${baseURL}" width="400" height="700"></iframe>`),
+    response
+      .writeHead(200, { 'content-type': 'text/html' })
+      .end(`<!doctype html><p>Gana un premio</p><iframe src="${baseURL}" width="400" height="700"></iframe>`),
   )
   await new Promise<void>((resolve) => site.listen(0, '127.0.0.1', resolve))
   try {

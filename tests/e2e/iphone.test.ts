@@ -23,7 +23,11 @@ function chromeEdges(page: Page): Promise<Record<string, number>> {
 // The phone is 839 px high; the sponsor bar 52 px.
 const CASES = [
   // With no insets, as on any other phone, the chrome stands where it always has.
-  { phone: 'a phone without insets', insets: { top: 0, bottom: 0 }, edges: { bannerTop: 0, headerFoot: 60, spacerFoot: 60, panelTop: 60, slidesFoot: 839, footerTop: 787, noticeFoot: 771 } },
+  {
+    phone: 'a phone without insets',
+    insets: { top: 0, bottom: 0 },
+    edges: { bannerTop: 0, headerFoot: 60, spacerFoot: 60, panelTop: 60, slidesFoot: 839, footerTop: 787, noticeFoot: 771 },
+  },
   {
     phone: 'an iPhone: 47 px of notch, 34 px of home bar',
     insets: { top: 47, bottom: 34 },

@@ -52,7 +52,10 @@ test('every button and tile on every screen is at least 44 by 44 px', async ({ p
             const rect = target.getBoundingClientRect()
             return rect.width > 0 && rect.height > 0 && (rect.width < 44 || rect.height < 44)
           })
-          .map((target) => `${where}: ${target.tagName.toLowerCase()}${target.id ? '#' + target.id : ''}.${target.className} ${target.getBoundingClientRect().width}x${target.getBoundingClientRect().height}`)
+          .map(
+            (target) =>
+              `${where}: ${target.tagName.toLowerCase()}${target.id ? '#' + target.id : ''}.${target.className} ${target.getBoundingClientRect().width}x${target.getBoundingClientRect().height}`,
+          )
       }, address)),
     )
   }

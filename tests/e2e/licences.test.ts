@@ -10,7 +10,14 @@ test('the about screen links to the licence notices of the packages the app ship
   const response = await page.request.get(new URL((await link.getAttribute('href')) ?? '', page.url()).href)
   expect(response.status()).toBe(200)
   const text = await response.text()
-  for (const shipped of ['vue 3.', 'vue-router 4.', '@vue/runtime-dom 3.', 'embla-carousel 8.', '@capacitor/core 8.', 'workbox-precaching 7.']) {
+  for (const shipped of [
+    'vue 3.',
+    'vue-router 4.',
+    '@vue/runtime-dom 3.',
+    'embla-carousel 8.',
+    '@capacitor/core 8.',
+    'workbox-precaching 7.',
+  ]) {
     expect(text).toContain(`\n${shipped}`)
   }
   // Vue's own licence file, and the MIT text for a package that ships none.

@@ -37,10 +37,16 @@ test("the valleys map's lines to the regions' names do not cross", async ({ page
   await page.goto('./#/valles')
   await expect(page.locator('.leaders polyline').first()).toBeAttached()
   const lines = await page.locator('.leaders polyline').evaluateAll((all) =>
-    all.map((line) => line.getAttribute('points')!.split(' ').map((point) => point.split(',').map(Number))),
+    all.map((line) =>
+      line
+        .getAttribute('points')!
+        .split(' ')
+        .map((point) => point.split(',').map(Number)),
+    ),
   )
   const side = (p: number[], q: number[], r: number[]) => Math.sign((q[0] - p[0]) * (r[1] - p[1]) - (q[1] - p[1]) * (r[0] - p[0]))
-  const cross = (a: number[], b: number[], c: number[], d: number[]) => side(a, b, c) * side(a, b, d) < 0 && side(c, d, a) * side(c, d, b) < 0
+  const cross = (a: number[], b: number[], c: number[], d: number[]) =>
+    side(a, b, c) * side(a, b, d) < 0 && side(c, d, a) * side(c, d, b) < 0
   const crossings: number[][] = []
   for (let i = 0; i < lines.length; i++) {
     for (let j = i + 1; j < lines.length; j++) {

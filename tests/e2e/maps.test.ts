@@ -13,7 +13,9 @@ test.describe('the map on a desktop browser', () => {
 
   test('opens OpenStreetMap at the place in a new tab, the app staying where it was', async ({ page, context }) => {
     // The map site is never reached: the test answers for it.
-    await context.route('https://www.openstreetmap.org/**', (route) => route.fulfill({ body: '<title>map</title>', contentType: 'text/html' }))
+    await context.route('https://www.openstreetmap.org/**', (route) =>
+      route.fulfill({ body: '<title>map</title>', contentType: 'text/html' }),
+    )
     await returningUser(page)
     await serveFixtureCatalogue(page)
     await page.goto(`./#/valle/${region.id}`)
@@ -52,5 +54,7 @@ test('a restaurant no page gives a point for is searched on the map by its name 
   await serveFixtureCatalogue(page, [valle])
   await page.goto(`./#/restorante/${valle.id}/0`)
   await page.getByRole('button', { name: 'Ver en el mapa' }).click()
-  await expect.poll(opened).toEqual([['geo:0,0?q=Restaurante%20Sin%20Pin%2C%20Av.%20Portales%201685%2C%20Casablanca', '_system', 'location=yes']])
+  await expect
+    .poll(opened)
+    .toEqual([['geo:0,0?q=Restaurante%20Sin%20Pin%2C%20Av.%20Portales%201685%2C%20Casablanca', '_system', 'location=yes']])
 })

@@ -35,7 +35,8 @@ async function markVisible(page: Page, selector: string): Promise<number> {
       for (const element of document.querySelectorAll(query)) {
         const rect = element.getBoundingClientRect()
         const style = getComputedStyle(element)
-        if (rect.width === 0 || rect.height === 0 || style.visibility === 'hidden' || rect.bottom < 0 || rect.top > innerHeight * 3) continue
+        if (rect.width === 0 || rect.height === 0 || style.visibility === 'hidden' || rect.bottom < 0 || rect.top > innerHeight * 3)
+          continue
         element.setAttribute('data-monkey', String(count++))
       }
       return count
@@ -135,14 +136,25 @@ for (const variant of VARIANTS) {
         // The panel's last item, before the text-size row, switches the language.
         if ((await markVisible(page, '#show-navigation')) === 0) continue
         steps.push(`${tab}switch language`)
-        await page.locator('#show-navigation').click({ timeout: 500 }).catch(() => undefined)
-        await page.locator('#navigation button.item').filter({ visible: true }).last().click({ timeout: 500 }).catch(() => undefined)
+        await page
+          .locator('#show-navigation')
+          .click({ timeout: 500 })
+          .catch(() => undefined)
+        await page
+          .locator('#navigation button.item')
+          .filter({ visible: true })
+          .last()
+          .click({ timeout: 500 })
+          .catch(() => undefined)
       } else if (roll < 0.3) {
         const fields = await markVisible(page, TYPEABLE)
         if (fields === 0) continue
         const text = pick(['vi', 'ñandú', 'Casa', 'Ü', 'zzzzzzzzzzzzz', '<b>x</b>', '%', ''])
         steps.push(`${tab}type "${text}"`)
-        await page.locator(`[data-monkey="${Math.floor(next() * fields)}"]`).fill(text, { timeout: 500 }).catch(() => undefined)
+        await page
+          .locator(`[data-monkey="${Math.floor(next() * fields)}"]`)
+          .fill(text, { timeout: 500 })
+          .catch(() => undefined)
       } else {
         const targets = await markVisible(page, TAPPABLE)
         if (targets === 0) continue
@@ -172,6 +184,8 @@ for (const variant of VARIANTS) {
     expect(problems, `seed ${SEED}; steps:\n${steps.join('\n')}`).toEqual([])
     expect(notesLost).toBe(0)
     // A walk that stayed on a few screens would prove little.
-    expect(visited.size, `screens reached: ${[...visited].join(', ')}`).toBeGreaterThanOrEqual(variant.tabs > 1 || variant.doubleTap ? 5 : 8)
+    expect(visited.size, `screens reached: ${[...visited].join(', ')}`).toBeGreaterThanOrEqual(
+      variant.tabs > 1 || variant.doubleTap ? 5 : 8,
+    )
   })
 }

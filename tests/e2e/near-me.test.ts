@@ -132,7 +132,9 @@ test.describe('maps', () => {
 })
 
 test('near me reads the position afresh when a list is opened again more than two minutes after it was read', async ({ page, context }) => {
-  const lone = region('7561bc3df4d7868bf476a6cc11eeee32', 'Valle de Prueba', { vinas: [winery('Viña Sola', { longitud: '-34.600000', latitud: '-71.300000' })] })
+  const lone = region('7561bc3df4d7868bf476a6cc11eeee32', 'Valle de Prueba', {
+    vinas: [winery('Viña Sola', { longitud: '-34.600000', latitud: '-71.300000' })],
+  })
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude: -34.7, longitude: -71.3 })
   await page.clock.install({ time: new Date('2026-12-24T15:00:00-03:00') })

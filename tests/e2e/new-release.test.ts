@@ -14,7 +14,15 @@ import { returningUser, startedUp } from './shell-helpers'
 
 const OUT = process.env.E2E_OUT_DIR ?? 'dist'
 const RELEASES = [`${OUT}-release-1`, `${OUT}-release-2`]
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.webmanifest': 'application/manifest+json' }
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webmanifest': 'application/manifest+json',
+}
 
 let server: Server
 let base: string

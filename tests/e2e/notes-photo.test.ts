@@ -52,7 +52,9 @@ const thumbnailShown = (page: Page, row: number) =>
     .locator('img.note-photo')
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
 
-test('a label photo is scaled down, kept with its note through a reload, a delete and its undo, an export and an import on an emptied phone', async ({ page }) => {
+test('a label photo is scaled down, kept with its note through a reload, a delete and its undo, an export and an import on an emptied phone', async ({
+  page,
+}) => {
   await openAsReturningVisitor(page, './#/miscatas')
   const picture = await cameraPicture(page)
   await page.getByLabel('Nombre del vino:').fill('Con etiqueta')
@@ -80,7 +82,10 @@ test('a label photo is scaled down, kept with its note through a reload, a delet
   await expect(rows(page).first().locator('img.note-photo')).toBeVisible()
   expect(await storedNotes(page)).toEqual([note])
 
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Exportar catas con fotos' }).click()])
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Exportar catas con fotos' }).click(),
+  ])
   expect(download.suggestedFilename()).toMatch(/^lagarmo-catas-con-fotos-\d{4}-\d{2}-\d{2}\.json$/)
   const file = await download.path()
 
@@ -106,7 +111,9 @@ test('a label photo is scaled down, kept with its note through a reload, a delet
 
 test('the storage-version wipe removes the photos with the notes', async ({ page, context }) => {
   await openAsReturningVisitor(page, './#/miscatas')
-  await page.getByLabel('Foto de la etiqueta').setInputFiles({ name: 'etiqueta.png', mimeType: 'image/png', buffer: await cameraPicture(page) })
+  await page
+    .getByLabel('Foto de la etiqueta')
+    .setInputFiles({ name: 'etiqueta.png', mimeType: 'image/png', buffer: await cameraPicture(page) })
   await expect(page.locator('.photo img.note-photo')).toBeVisible()
   await page.getByRole('button', { name: 'Guardar cata' }).click()
   expect(await keptPhotos(page)).toHaveLength(1)
@@ -128,7 +135,9 @@ test('a photo that cannot be kept is told, and the note is saved without it', as
   })
   await openAsReturningVisitor(page, './#/miscatas')
   await page.getByLabel('Nombre del vino:').fill('Sin foto')
-  await page.getByLabel('Foto de la etiqueta').setInputFiles({ name: 'etiqueta.png', mimeType: 'image/png', buffer: await cameraPicture(page) })
+  await page
+    .getByLabel('Foto de la etiqueta')
+    .setInputFiles({ name: 'etiqueta.png', mimeType: 'image/png', buffer: await cameraPicture(page) })
   await expect(page.getByRole('alert')).toContainText('La foto no se pudo guardar en este dispositivo')
   await page.getByRole('button', { name: 'Guardar cata' }).click()
   expect(await storedNotes(page)).toEqual([{ vino: 'Sin foto' }])

@@ -5,7 +5,10 @@ import { serveFixtureCatalogue } from './fixture'
 import { captureShares, openAsReturningVisitor, shared } from './notes-visit'
 
 const valle = region('7561bc3df4d7868bf476a6cc11ffff01', 'Valle de Casablanca', {
-  vinas: [winery('Viña Alta', { longitud: '-33.300000', latitud: '-71.400000' }), winery('Viña Baja', { longitud: '-33.310000', latitud: '-71.410000' })],
+  vinas: [
+    winery('Viña Alta', { longitud: '-33.300000', latitud: '-71.400000' }),
+    winery('Viña Baja', { longitud: '-33.310000', latitud: '-71.410000' }),
+  ],
 })
 const storedNotes = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('catas') ?? 'null'))
 const names = (page: Page) => page.locator('.note .note-name')
@@ -52,7 +55,7 @@ test.describe('a note in a few taps', () => {
     await expect(page.locator('.note')).toHaveText([/^Nombre del vino : Sauvignon Blanc92 ptsViña Alta · 2026-12-25/])
   })
 
-  test('the winery lists the visitor\'s notes of it, each opening its note, which can then be changed in place', async ({ page }) => {
+  test("the winery lists the visitor's notes of it, each opening its note, which can then be changed in place", async ({ page }) => {
     await withNotes(page, [
       { vino: 'Pinot', bodega: 'Viña Alta', fecha: '2026-12-20', puntos: 90 },
       { vino: 'De otra', bodega: 'Viña Baja' },
@@ -112,11 +115,19 @@ test.describe('sharing and exporting', () => {
     )
   })
 
-  test('an export says how many notes went into which file, dated by the phone\'s calendar; the CSV reads back with its accents', async ({ page }) => {
+  test("an export says how many notes went into which file, dated by the phone's calendar; the CSV reads back with its accents", async ({
+    page,
+  }) => {
     // Late on Christmas Day in Chile, already the 26th in UTC.
     await page.clock.setFixedTime(new Date('2026-12-25T22:30:00-03:00'))
     await withNotes(page, [
-      { vino: 'Carménère "Gran" Reserva', bodega: 'Viña Ñandú', aroma: 'Pimienta, tabaco', puntos: 93, observaciones: 'Con asado\nrepetir' },
+      {
+        vino: 'Carménère "Gran" Reserva',
+        bodega: 'Viña Ñandú',
+        aroma: 'Pimienta, tabaco',
+        puntos: 93,
+        observaciones: 'Con asado\nrepetir',
+      },
       { vino: 'Añejo' },
     ])
     await openAsReturningVisitor(page, './#/miscatas')
@@ -124,7 +135,10 @@ test.describe('sharing and exporting', () => {
     expect(json.suggestedFilename()).toBe('lagarmo-catas-2026-12-25.json')
     await expect(page.locator('#notice')).toHaveText('Se guardaron 2 catas en lagarmo-catas-2026-12-25.json')
 
-    const [csv] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Exportar para planilla (CSV)' }).click()])
+    const [csv] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Exportar para planilla (CSV)' }).click(),
+    ])
     expect(csv.suggestedFilename()).toBe('lagarmo-catas-2026-12-25.csv')
     const bytes = await readFile(await csv.path())
     expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf])

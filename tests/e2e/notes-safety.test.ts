@@ -47,7 +47,8 @@ test.describe('tasting notes are never lost', () => {
   // stood behind the bar, deleting another note without a word.
   test('a double tap on "Deshacer" puts the note back and deletes nothing under the bar', async ({ page }) => {
     await page.addInitScript(() => {
-      if (localStorage.getItem('catas') === null) localStorage.setItem('catas', JSON.stringify(Array.from({ length: 30 }, (_, i) => ({ vino: `Vino ${i}` }))))
+      if (localStorage.getItem('catas') === null)
+        localStorage.setItem('catas', JSON.stringify(Array.from({ length: 30 }, (_, i) => ({ vino: `Vino ${i}` }))))
     })
     await openAsReturningVisitor(page, './#/miscatas')
     await rows(page).first().getByRole('button', { name: 'Eliminar cata' }).click()
@@ -75,7 +76,9 @@ test.describe('tasting notes are never lost', () => {
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Exportar catas' }).click()])
     await saveNote(page, 'Después')
     await page.locator('input[type="file"][accept*="json"]').setInputFiles(await download.path())
-    await expect(page.getByRole('status').filter({ hasText: 'Catas agregadas' })).toHaveText(/Catas agregadas: 0\. Ya estaban guardadas: 1\./)
+    await expect(page.getByRole('status').filter({ hasText: 'Catas agregadas' })).toHaveText(
+      /Catas agregadas: 0\. Ya estaban guardadas: 1\./,
+    )
     expect(await storedNotes(page)).toEqual([{ vino: 'Exportado', aroma: 'Miel' }, { vino: 'Después' }])
   })
 

@@ -52,7 +52,9 @@ test.describe('tasting notes', () => {
     expect(await storedNotes(page)).toEqual([{ vino: 'Segundo' }])
   })
 
-  test('a long log opens whole and takes one more note: the rows in view are drawn, and every row is reached by scrolling', async ({ page }) => {
+  test('a long log opens whole and takes one more note: the rows in view are drawn, and every row is reached by scrolling', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       if (localStorage.getItem('catas') !== null) return
       const notes = Array.from({ length: 500 }, (_, i) => ({ vino: `Vino ${i}`, observaciones: 'Notas '.repeat(40) }))
@@ -67,7 +69,8 @@ test.describe('tasting notes', () => {
     await page.getByRole('button', { name: 'Save tasting' }).click()
     await expect(rows.first()).toHaveAttribute('aria-setsize', '501')
     expect(await storedNotes(page)).toHaveLength(501)
-    const scrollTo = (row: number) => page.evaluate((n) => window.scrollTo(0, document.querySelector('.virtual-rows')!.getBoundingClientRect().top + scrollY + n * 76), row)
+    const scrollTo = (row: number) =>
+      page.evaluate((n) => window.scrollTo(0, document.querySelector('.virtual-rows')!.getBoundingClientRect().top + scrollY + n * 76), row)
     await scrollTo(250)
     await expect(rows.filter({ hasText: /: Vino 250/ })).toHaveAttribute('aria-posinset', '251')
     await scrollTo(501)
@@ -77,19 +80,24 @@ test.describe('tasting notes', () => {
 
   test('Tab walks the buttons of every row in order, drawing the rows ahead', async ({ page }) => {
     await page.addInitScript(() => {
-      if (localStorage.getItem('catas') === null) localStorage.setItem('catas', JSON.stringify(Array.from({ length: 40 }, (_, i) => ({ vino: `Vino ${i}` }))))
+      if (localStorage.getItem('catas') === null)
+        localStorage.setItem('catas', JSON.stringify(Array.from({ length: 40 }, (_, i) => ({ vino: `Vino ${i}` }))))
     })
     await openAsReturningVisitor(page, './#/miscatas')
     await page.locator('.note .show').first().focus()
     const reached: string[] = []
     for (let step = 0; step < 40 * 3; step++) {
-      reached.push(await page.evaluate(() => {
-        const row = document.activeElement?.closest('.virtual-rows__row')
-        return `${row?.getAttribute('aria-posinset')} ${document.activeElement?.getAttribute('aria-label')}`
-      }))
+      reached.push(
+        await page.evaluate(() => {
+          const row = document.activeElement?.closest('.virtual-rows__row')
+          return `${row?.getAttribute('aria-posinset')} ${document.activeElement?.getAttribute('aria-label')}`
+        }),
+      )
       await page.keyboard.press('Tab')
     }
-    expect(reached).toEqual(Array.from({ length: 40 }, (_, i) => [`${i + 1} Ver cata`, `${i + 1} Compartir cata`, `${i + 1} Eliminar cata`]).flat())
+    expect(reached).toEqual(
+      Array.from({ length: 40 }, (_, i) => [`${i + 1} Ver cata`, `${i + 1} Compartir cata`, `${i + 1} Eliminar cata`]).flat(),
+    )
     await expect(page.getByRole('button', { name: 'Exportar catas' })).toBeFocused()
   })
 

@@ -29,8 +29,14 @@ function catalogue(record: (full: Record<string, unknown>, n: number) => Record<
   return {
     'lib/test': [0, 1].map((n) => ({ id: idOf(0x100 + n), key: regionOf(n) })),
     'lib/cepas': [0, 1].map((n) => ({ id: idOf(0x200 + n), key: record(cepa(0x200 + n, `Cepa ${n}`, { imagen: PNG }).key as never, n) })),
-    'lib/blog': [0, 1].map((n) => ({ id: idOf(0x300 + n), key: record(destination(idOf(0x300 + n), { titulo: `Destino ${n}` }).key as never, n) })),
-    'lib/auspicios': [0, 1].map((n) => ({ id: idOf(0x400 + n), key: record({ imagen: PNG, nombre: `Auspicio ${n}`, url: 'https://auspicio.cl/' }, n) })),
+    'lib/blog': [0, 1].map((n) => ({
+      id: idOf(0x300 + n),
+      key: record(destination(idOf(0x300 + n), { titulo: `Destino ${n}` }).key as never, n),
+    })),
+    'lib/auspicios': [0, 1].map((n) => ({
+      id: idOf(0x400 + n),
+      key: record({ imagen: PNG, nombre: `Auspicio ${n}`, url: 'https://auspicio.cl/' }, n),
+    })),
   }
 }
 
@@ -39,16 +45,18 @@ export const missingKeys = catalogue((full, n) => (n % 2 ? full : {}))
 
 /** In odd-numbered records every text holds a list or a record instead, in turn. */
 export const wrongTypes = catalogue((full, n) =>
-  n % 2
-    ? Object.fromEntries(Object.keys(full).map((key, i) => [key, i % 2 ? ['una', 'lista'] : { un: 'registro' }]))
-    : full,
+  n % 2 ? Object.fromEntries(Object.keys(full).map((key, i) => [key, i % 2 ? ['una', 'lista'] : { un: 'registro' }])) : full,
 )
 
 const PICTURES_AND_POINTS = new Set(['imagen', 'archivo_esp', 'archivo_eng', 'logo_redondo', 'logo_largo', 'longitud', 'latitud', 'url'])
 
 /** In odd-numbered records every text is one word of 20,000 letters. */
 export const longWords = catalogue((full, n) =>
-  n % 2 ? Object.fromEntries(Object.entries(full).map(([key, value]) => [key, PICTURES_AND_POINTS.has(key) ? value : 'Largapalabra'.repeat(1667)])) : full,
+  n % 2
+    ? Object.fromEntries(
+        Object.entries(full).map(([key, value]) => [key, PICTURES_AND_POINTS.has(key) ? value : 'Largapalabra'.repeat(1667)]),
+      )
+    : full,
 )
 
 /** The addresses of every screen of a fixture, each item of it reached by its own address. */

@@ -20,10 +20,20 @@ test.describe('offline and content security', () => {
     expect(violations).toEqual([])
   })
 
-  test('the web app manifest makes it installable: Spanish names, portrait, standalone, drawn icons of the sizes it names', async ({ page }) => {
+  test('the web app manifest makes it installable: Spanish names, portrait, standalone, drawn icons of the sizes it names', async ({
+    page,
+  }) => {
     await page.goto('./')
-    const manifest = await page.evaluate(async () => (await fetch(document.querySelector<HTMLLinkElement>('link[rel=manifest]')!.href)).json())
-    expect(manifest).toMatchObject({ short_name: 'Lagarmo', lang: 'es', display: 'standalone', orientation: 'portrait', theme_color: '#7b1e3a' })
+    const manifest = await page.evaluate(async () =>
+      (await fetch(document.querySelector<HTMLLinkElement>('link[rel=manifest]')!.href)).json(),
+    )
+    expect(manifest).toMatchObject({
+      short_name: 'Lagarmo',
+      lang: 'es',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#7b1e3a',
+    })
     const sizes = await page.evaluate(
       (icons: { src: string }[]) =>
         Promise.all(
@@ -42,7 +52,10 @@ test.describe('offline and content security', () => {
     expect(sizes).toEqual(manifest.icons.map((icon: { sizes: string }) => icon.sizes))
   })
 
-  test('after one visit, with the network off: home, valleys, a region, a winery and a saved tasting note, every picture shown', async ({ page, context }) => {
+  test('after one visit, with the network off: home, valleys, a region, a winery and a saved tasting note, every picture shown', async ({
+    page,
+    context,
+  }) => {
     const region = regionWith('vinas')
     test.skip(!region, 'the shipped catalogue has no region with wineries')
     if (!region) return
@@ -85,7 +98,9 @@ async function expectEveryPictureShown(page: Page): Promise<void> {
           const rect = image.getBoundingClientRect()
           return image.getAttribute('src') && rect.bottom > 0 && rect.top < innerHeight && rect.width > 0
         })
-        return shown.filter((image) => !image.complete || image.naturalWidth === 0 || image.src.endsWith(missing)).map((image) => image.src.slice(0, 80))
+        return shown
+          .filter((image) => !image.complete || image.naturalWidth === 0 || image.src.endsWith(missing))
+          .map((image) => image.src.slice(0, 80))
       }, MISSING_PICTURE),
     )
     .toEqual([])

@@ -9,11 +9,28 @@ import { recordOpenedAddresses, returningUser, storedKeys } from './shell-helper
 // The visitor stands at 34.6° S 71.3° W; every winery lies on that parallel, `x` hundredths of a degree east (west when negative).
 const HERE = { latitude: -34.6, longitude: -71.3 }
 const east = (x: number) => (-71.3 + x / 100).toFixed(6)
-const vinas = [3, 1, 2, -3, -1, -2].map((x, i) => winery(`Viña ${'CABFDE'[i]}`, { longitud: '-34.600000', latitud: east(x), direccion: `Camino ${i + 1}` }))
+const vinas = [3, 1, 2, -3, -1, -2].map((x, i) =>
+  winery(`Viña ${'CABFDE'[i]}`, { longitud: '-34.600000', latitud: east(x), direccion: `Camino ${i + 1}` }),
+)
 const valle = region('7561bc3df4d7868bf476a6cc11eeee30', 'Valle de Prueba', { nombre_eng: 'Test Valley', vinas })
-const saved = (nombre: string, extra: object = {}) => ({ kind: 'vina', region: valle.id, nombre, longitud: '', latitud: '', fecha: '2026-12-24', ...extra })
+const saved = (nombre: string, extra: object = {}) => ({
+  kind: 'vina',
+  region: valle.id,
+  nombre,
+  longitud: '',
+  latitud: '',
+  fecha: '2026-12-24',
+  ...extra,
+})
 // Days 1 and 2, each saved in an order that is not the shortest from the visitor.
-const SIX = [saved('Viña C'), saved('Viña A'), saved('Viña B'), saved('Viña F', { dia: 2 }), saved('Viña D', { dia: 2 }), saved('Viña E', { dia: 2 })]
+const SIX = [
+  saved('Viña C'),
+  saved('Viña A'),
+  saved('Viña B'),
+  saved('Viña F', { dia: 2 }),
+  saved('Viña D', { dia: 2 }),
+  saved('Viña E', { dia: 2 }),
+]
 // Christmas Eve, in Chile's evening: already the 25th by UTC.
 const EVENING = new Date('2026-12-24T22:30:00-03:00')
 
@@ -36,9 +53,16 @@ async function holding(page: Page, route: object[], idioma: 'esp' | 'eng' = 'eng
 // The visitor's phone keeps Chile's clock.
 test.use({ timezoneId: 'America/Santiago' })
 
-const dayNames = (page: Page, day: number) => page.locator('.day').nth(day - 1).locator('.stop__name')
+const dayNames = (page: Page, day: number) =>
+  page
+    .locator('.day')
+    .nth(day - 1)
+    .locator('.stop__name')
 
-test('six stops in two days from the visitor’s position: sorted, each day opened from the position, ticks kept, summary shared and exported', async ({ page, context }) => {
+test('six stops in two days from the visitor’s position: sorted, each day opened from the position, ticks kept, summary shared and exported', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation(HERE)
   await page.clock.install({ time: EVENING })
@@ -90,9 +114,9 @@ test('six stops in two days from the visitor’s position: sorted, each day open
   await expect(page.locator('.ruta__visited')).toHaveText('Visited: 1 of 6')
   await page.reload()
   await expect(page.getByRole('checkbox', { name: 'Visited' })).toHaveCount(6)
-  expect(await page.getByRole('checkbox', { name: 'Visited' }).evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).checked))).toEqual([
-    true, false, false, false, false, false,
-  ])
+  expect(
+    await page.getByRole('checkbox', { name: 'Visited' }).evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).checked)),
+  ).toEqual([true, false, false, false, false, false])
   await expect(page.locator('.ruta__visited')).toHaveText('Visited: 1 of 6')
   // The position is never stored: after the reload the days start at their first stops again, and nothing was asked.
   await expect(page.getByRole('button', { name: 'From my location' })).toHaveAttribute('aria-pressed', 'false')
@@ -124,11 +148,16 @@ test('six stops in two days from the visitor’s position: sorted, each day open
 
 test('a day past the maps app’s stop limit opens in legs and says so; a stop moved to a new day opens on its own', async ({ page }) => {
   const line = region('7561bc3df4d7868bf476a6cc11eeee31', 'Valle Largo', {
-    vinas: Array.from({ length: 12 }, (_, i) => winery(`Viña ${i + 1}`, { longitud: '-34.600000', latitud: east(i + 1), apertura: i === 0 ? 'Mo-Su 10:00-18:00' : '' })),
+    vinas: Array.from({ length: 12 }, (_, i) =>
+      winery(`Viña ${i + 1}`, { longitud: '-34.600000', latitud: east(i + 1), apertura: i === 0 ? 'Mo-Su 10:00-18:00' : '' }),
+    ),
   })
   await page.clock.install({ time: new Date('2026-12-24T12:00:00-03:00') })
   await returningUser(page)
-  await page.addInitScript((text) => localStorage.getItem('ruta') ?? localStorage.setItem('ruta', text), JSON.stringify(line.key.vinas.map((vina) => ({ ...saved(vina.nombre), region: line.id }))))
+  await page.addInitScript(
+    (text) => localStorage.getItem('ruta') ?? localStorage.setItem('ruta', text),
+    JSON.stringify(line.key.vinas.map((vina) => ({ ...saved(vina.nombre), region: line.id }))),
+  )
   await serveFixtureCatalogue(page, [line])
   const opened = await recordOpenedAddresses(page)
   await page.goto('./#/ruta')
@@ -142,14 +171,20 @@ test('a day past the maps app’s stop limit opens in legs and says so; a stop m
   await expect(page.locator('.day__legs')).toHaveCount(0)
   await page.getByRole('button', { name: 'Abrir día 2 en mapas' }).click()
   expect(await opened()).toEqual([
-    ['https://www.google.com/maps/dir/?api=1&origin=-34.6%2C-71.19&destination=-34.6%2C-71.18&travelmode=driving', '_system', 'location=yes'],
+    [
+      'https://www.google.com/maps/dir/?api=1&origin=-34.6%2C-71.19&destination=-34.6%2C-71.18&travelmode=driving',
+      '_system',
+      'location=yes',
+    ],
     ['https://www.google.com/maps/dir/?api=1&destination=-34.6%2C-71.18&travelmode=driving', '_system', 'location=yes'],
   ])
   expect(JSON.parse((await storedKeys(page)).ruta).at(-1)).toMatchObject({ nombre: 'Viña 12', dia: 2 })
 })
 
 test.describe('two tabs', () => {
-  test('a tab follows the other’s saves, and a tab that has not heard of them yet adds without taking anything out', async ({ context }) => {
+  test('a tab follows the other’s saves, and a tab that has not heard of them yet adds without taking anything out', async ({
+    context,
+  }) => {
     const [first, second] = [await context.newPage(), await context.newPage()]
     for (const page of [first, second]) {
       await returningUser(page)
@@ -206,7 +241,11 @@ test('a destination’s named places open their screens, and “Add to my route�
   await page.goBack()
   await page.getByRole('button', { name: 'Add to my route (3)' }).click()
   await expect(page.getByRole('button', { name: 'All in my route (3)' })).toBeDisabled()
-  expect(JSON.parse((await storedKeys(page)).ruta).map((place: { nombre: string }) => place.nombre)).toEqual(['Viña A', 'Viña B', 'Hotel del Valle'])
+  expect(JSON.parse((await storedKeys(page)).ruta).map((place: { nombre: string }) => place.nombre)).toEqual([
+    'Viña A',
+    'Viña B',
+    'Hotel del Valle',
+  ])
   await page.goto('./#/ruta')
   await expect(page.locator('.stop__name')).toHaveText(['Viña A', 'Viña B', 'Hotel del Valle'])
 })

@@ -30,13 +30,20 @@ test('a winery and a restaurant saved, reordered, opened in the maps app, and fo
 
   await page.getByRole('button', { name: 'Abrir ruta en mapas' }).click()
   expect(await opened()).toEqual([
-    ['https://www.google.com/maps/dir/?api=1&origin=Restaurante%20Bajo%2C%20Plaza%202%2C%20Pueblo&destination=-34.6%2C-71.2&travelmode=driving', '_system', 'location=yes'],
+    [
+      'https://www.google.com/maps/dir/?api=1&origin=Restaurante%20Bajo%2C%20Plaza%202%2C%20Pueblo&destination=-34.6%2C-71.2&travelmode=driving',
+      '_system',
+      'location=yes',
+    ],
   ])
 
   await page.reload()
   await expect(names).toHaveText(['Restaurante Bajo', 'Viña Alta'])
   const stored = JSON.parse((await storedKeys(page)).ruta)
-  expect(stored.map((p: { kind: string; nombre: string }) => `${p.kind}:${p.nombre}`)).toEqual(['restorante:Restaurante Bajo', 'vina:Viña Alta'])
+  expect(stored.map((p: { kind: string; nombre: string }) => `${p.kind}:${p.nombre}`)).toEqual([
+    'restorante:Restaurante Bajo',
+    'vina:Viña Alta',
+  ])
 
   await names.last().click()
   await expect(page.locator('h1')).toHaveText('Información Viña Alta')
@@ -54,12 +61,17 @@ test('a second press of the save button takes the place out of the route again, 
   await expect(page.getByRole('button', { name: 'Guardar en mi ruta' })).toHaveAttribute('aria-pressed', 'false')
 })
 
-test('a place the guide no longer holds stays in the route, marked, and can be removed; an empty route says how to add places', async ({ page }) => {
+test('a place the guide no longer holds stays in the route, marked, and can be removed; an empty route says how to add places', async ({
+  page,
+}) => {
   await page.addInitScript((id) => {
     if (localStorage.getItem('VERSION') === null) {
       localStorage.setItem('VERSION', '1')
       localStorage.setItem('idioma', 'eng')
-      localStorage.setItem('ruta', JSON.stringify([{ kind: 'hotel', region: id, nombre: 'Hotel Cerrado', longitud: '', latitud: '', fecha: '2026-01-02' }]))
+      localStorage.setItem(
+        'ruta',
+        JSON.stringify([{ kind: 'hotel', region: id, nombre: 'Hotel Cerrado', longitud: '', latitud: '', fecha: '2026-01-02' }]),
+      )
     }
   }, valle.id)
   await serveFixtureCatalogue(page, [valle])
@@ -76,7 +88,12 @@ test('once the visitor asked for their position, each stop also says how far it 
     if (localStorage.getItem('VERSION') === null) {
       localStorage.setItem('VERSION', '1')
       localStorage.setItem('idioma', 'esp')
-      localStorage.setItem('ruta', JSON.stringify([{ kind: 'vina', region: id, nombre: 'Viña Alta', longitud: '-34.600000', latitud: '-71.200000', fecha: '2026-12-23' }]))
+      localStorage.setItem(
+        'ruta',
+        JSON.stringify([
+          { kind: 'vina', region: id, nombre: 'Viña Alta', longitud: '-34.600000', latitud: '-71.200000', fecha: '2026-12-23' },
+        ]),
+      )
     }
   }, valle.id)
   await serveFixtureCatalogue(page, [valle])

@@ -11,14 +11,29 @@ const TRIP_ID = '2eb052695c1e88119df02383e300dd01'
 
 const place = { direccion: 'Camino Real 1, Pueblo Alto', longitud: '-30.123450 ', latitud: '-70.654320' }
 const spanish = {
-  vina: winery('Viña Prueba', { ...place, descripcion: 'Una viña de prueba.', horario: 'Previa reserva', tours: 'En español', telefono: '+56 9 1234 5678' }),
+  vina: winery('Viña Prueba', {
+    ...place,
+    descripcion: 'Una viña de prueba.',
+    horario: 'Previa reserva',
+    tours: 'En español',
+    telefono: '+56 9 1234 5678',
+  }),
   restorante: restaurant('Restaurante Prueba', { ...place, comida: 'Comida chilena' }),
   destino: destination(TRIP_ID, { titulo: 'Destino de Prueba', descripcion: 'Un viaje por el valle de prueba.' }),
 }
 const english = {
-  vina: { ...spanish.vina, nombre_eng: 'Test Winery', descripcion_eng: 'A test winery.', horario_eng: 'By appointment', tours_eng: 'In Spanish' },
+  vina: {
+    ...spanish.vina,
+    nombre_eng: 'Test Winery',
+    descripcion_eng: 'A test winery.',
+    horario_eng: 'By appointment',
+    tours_eng: 'In Spanish',
+  },
   restorante: { ...spanish.restorante, comida_eng: 'Chilean food' },
-  destino: { ...spanish.destino, key: { ...spanish.destino.key, titulo_eng: 'Test Trip', descripcion_eng: 'A trip through the test valley.' } },
+  destino: {
+    ...spanish.destino,
+    key: { ...spanish.destino.key, titulo_eng: 'Test Trip', descripcion_eng: 'A trip through the test valley.' },
+  },
 }
 
 async function openCatalogue(page: Page, records: typeof spanish, idioma: 'esp' | 'eng' = 'eng'): Promise<void> {
@@ -34,7 +49,8 @@ async function openCatalogue(page: Page, records: typeof spanish, idioma: 'esp' 
   await serveFixtureBlog(page, [records.destino])
 }
 
-const detail = (page: Page, label: string) => page.locator('.detail-field', { has: page.locator('strong', { hasText: new RegExp(`^${label}$`) }) })
+const detail = (page: Page, label: string) =>
+  page.locator('.detail-field', { has: page.locator('strong', { hasText: new RegExp(`^${label}$`) }) })
 
 test('the English winery, restaurant and destination screens show the English texts a record holds', async ({ page }) => {
   await openCatalogue(page, english)

@@ -28,13 +28,22 @@ const FIXED_TEXTS: [string, { esp: string[]; eng: string[] }][] = [
   ['vinas', { esp: ['Buscador:'], eng: ['Search:'] }],
   ['blog', { esp: ['Buscador:'], eng: ['Search:'] }],
   ['miscatas', { esp: ['Mis catas anteriores', 'Registra tus catas'], eng: ['My past tastings', 'Record your tastings'] }],
-  [`vina/${REGION_ID}/0`, { esp: ['Información:', 'Sin datos de contacto en esta guía', 'Mapa', 'Compartir'], eng: ['Information:', 'No contact details in this guide', 'Map', 'Share'] }],
+  [
+    `vina/${REGION_ID}/0`,
+    {
+      esp: ['Información:', 'Sin datos de contacto en esta guía', 'Mapa', 'Compartir'],
+      eng: ['Information:', 'No contact details in this guide', 'Map', 'Share'],
+    },
+  ],
   [`hoteles/${REGION_ID}/0`, { esp: ['Información:', 'Teléfono:', 'Mapa'], eng: ['Information:', 'Phone:', 'Map'] }],
   [`atractivos/${REGION_ID}/0`, { esp: ['Descripción', 'Información:', 'Mapa'], eng: ['Description', 'Information:', 'Map'] }],
 ]
 
 for (const [screen, words] of FIXED_TEXTS) {
-  for (const [idioma, other] of [['esp', 'eng'], ['eng', 'esp']] as const) {
+  for (const [idioma, other] of [
+    ['esp', 'eng'],
+    ['eng', 'esp'],
+  ] as const) {
     test(`#/${screen} in ${idioma} shows its own fixed texts and none of the other language's`, async ({ page }) => {
       await open(page, idioma)
       await page.goto(`./#/${screen}`)
@@ -80,7 +89,8 @@ test('a place carousel counts its slides and its pause button stops it', async (
   await expect(count).toHaveText('2 / 6', { timeout: 12_000 })
   await carousel.getByRole('button', { name: 'Pause' }).click()
   await expect(carousel.getByRole('button', { name: 'Play' })).toHaveAttribute('aria-pressed', 'true')
-  const offset = async () => Number(/translate3d\((-?[\d.]+)px/.exec((await carousel.locator('.loop-carousel__container').getAttribute('style')) ?? '')?.[1])
+  const offset = async () =>
+    Number(/translate3d\((-?[\d.]+)px/.exec((await carousel.locator('.loop-carousel__container').getAttribute('style')) ?? '')?.[1])
   // The slide under way comes to rest first.
   let start = await offset()
   await expect
@@ -101,7 +111,10 @@ test('at 130 % text a place carousel does not move by itself and the next card p
   const carousel = page.locator('.place-carousel').first()
   await expect(carousel.locator('.loop-carousel__count')).toHaveText('1 / 6')
   await expect(carousel.getByRole('button', { name: 'Pausar' })).toHaveCount(0)
-  const [viewport, second] = await Promise.all([carousel.locator('.loop-carousel__viewport').boundingBox(), carousel.locator('.loop-carousel__slide').nth(1).boundingBox()])
+  const [viewport, second] = await Promise.all([
+    carousel.locator('.loop-carousel__viewport').boundingBox(),
+    carousel.locator('.loop-carousel__slide').nth(1).boundingBox(),
+  ])
   expect(second!.x).toBeLessThan(viewport!.x + viewport!.width)
   const container = carousel.locator('.loop-carousel__container')
   const start = await container.getAttribute('style')

@@ -5,8 +5,14 @@ import { regionWith, valles } from './catalogue'
 // the screen shown, in place: same address, same screen, nothing rebuilt.
 
 type Check = (page: Page) => Promise<void>
-const heading = (text: string): Check => (page) => expect(page.locator('main h1')).toHaveText(text)
-const picture = (alt: string): Check => (page) => expect(page.locator(`main img[alt="${alt}"]`).first()).toBeAttached()
+const heading =
+  (text: string): Check =>
+  (page) =>
+    expect(page.locator('main h1')).toHaveText(text)
+const picture =
+  (alt: string): Check =>
+  (page) =>
+    expect(page.locator(`main img[alt="${alt}"]`).first()).toBeAttached()
 // Every place screen offers the map in both languages.
 const mapButton: Check = (page) => expect(page.getByRole('button', { name: /Ver en el mapa|Show on the map/ })).toHaveCount(1)
 

@@ -10,8 +10,12 @@ const LONG = ' de los Campos Altos del Valle Central, Fundo La Esperanza y Hacie
 const long = (i: number) => i === 4 || (i >= 20 && i < 200 && i % 3 === 2)
 const names = Array.from({ length: 300 }, (_, i) => `Viña ${String(i).padStart(3, '0')}${long(i) ? LONG : ''}`)
 const valles = [
-  region('7561bc3df4d7868bf476a6cc11cccc01', 'Valle Uno', { vinas: names.filter((_, i) => i % 2 === 1).map((n) => winery(n, { direccion: 'Camino 1' })) }),
-  region('7561bc3df4d7868bf476a6cc11cccc02', 'Valle Dos', { vinas: names.filter((_, i) => i % 2 === 0).map((n) => winery(n, { direccion: 'Camino 2' })) }),
+  region('7561bc3df4d7868bf476a6cc11cccc01', 'Valle Uno', {
+    vinas: names.filter((_, i) => i % 2 === 1).map((n) => winery(n, { direccion: 'Camino 1' })),
+  }),
+  region('7561bc3df4d7868bf476a6cc11cccc02', 'Valle Dos', {
+    vinas: names.filter((_, i) => i % 2 === 0).map((n) => winery(n, { direccion: 'Camino 2' })),
+  }),
 ]
 const rows = (page: Page) => page.locator('.virtual-rows__row')
 const focusedRow = (page: Page) => page.evaluate(() => document.activeElement?.closest('.virtual-rows__row')?.getAttribute('aria-posinset'))
@@ -31,7 +35,12 @@ test('a long directory draws the rows in view, each telling its place, without o
   await expect(rows(page).first().locator('img')).toHaveAttribute('src', /^imgg\//)
 
   // The long name's row is taller, and the row after it starts below it.
-  const boxes = await rows(page).evaluateAll((items) => items.slice(0, 7).map((item) => item.getBoundingClientRect()).map(({ top, bottom }) => ({ top, bottom })))
+  const boxes = await rows(page).evaluateAll((items) =>
+    items
+      .slice(0, 7)
+      .map((item) => item.getBoundingClientRect())
+      .map(({ top, bottom }) => ({ top, bottom })),
+  )
   expect(boxes[4].bottom - boxes[4].top).toBeGreaterThan(boxes[3].bottom - boxes[3].top)
   for (let i = 1; i < boxes.length; i++) expect(boxes[i].top).toBeGreaterThanOrEqual(boxes[i - 1].bottom - 0.5)
 
@@ -71,7 +80,9 @@ test('a region of 150 wineries draws the rows in view of its list, and its last 
   await rows(page).first().locator('.thumb-row').click()
   await expect(page.locator('h1')).toHaveText('Información Viña 000')
   await page.goBack()
-  await page.evaluate(() => window.scrollTo(0, document.querySelector('.virtual-rows')!.getBoundingClientRect().bottom + scrollY - innerHeight))
+  await page.evaluate(() =>
+    window.scrollTo(0, document.querySelector('.virtual-rows')!.getBoundingClientRect().bottom + scrollY - innerHeight),
+  )
   await expect(rows(page).last()).toHaveAttribute('aria-posinset', '150')
   await expect(rows(page).last()).toContainText('Viña 298')
   await rows(page).last().locator('.thumb-row').click()

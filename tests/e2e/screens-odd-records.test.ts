@@ -58,7 +58,10 @@ for (const [name, files] of FIXTURES) {
         expect(overflow, `${address} is wider than the screen`).toBeLessThanOrEqual(0)
         expect(text.trim().length, address).toBeGreaterThan(0)
         expect(text.match(LEAKS), address).toBeNull()
-        expect(attributes.filter((value) => LEAKS.test(value)), address).toEqual([])
+        expect(
+          attributes.filter((value) => LEAKS.test(value)),
+          address,
+        ).toEqual([])
       }
       expect(problems).toEqual([])
     })

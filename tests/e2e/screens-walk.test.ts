@@ -52,7 +52,9 @@ test('home, valleys, a region, its winery, a restaurant of the region and anothe
   await expect(page.locator('h1')).toHaveText(`Información ${winery.nombre}`)
   await expect(page.locator('.detail-field', { hasText: 'Dirección' })).toContainText(winery.direccion.trim())
   await page.getByRole('button', { name: 'Ver en el mapa' }).click()
-  expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([[geo(winery), '_system', 'location=yes']])
+  expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([
+    [geo(winery), '_system', 'location=yes'],
+  ])
 
   await page.locator('.place-slide', { hasText: first.nombre.trim() }).first().click()
   await expect(page).toHaveURL(hash(`/restorante/${region.id}/0`))
@@ -76,5 +78,7 @@ test('a region without wineries shows no wineries section, and its place section
   for (const heading of ['Restaurantes', 'Hoteles', 'Atractivos']) await expect(page.locator(`main img[alt="${heading}"]`)).toHaveCount(1)
   await expect(page.locator('main section')).toHaveCount(3)
   await page.getByRole('button', { name: 'Ver en el mapa' }).click()
-  expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([['geo:-33.5,-71.25?q=Valle%20Vac%C3%ADo', '_system', 'location=yes']])
+  expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([
+    ['geo:-33.5,-71.25?q=Valle%20Vac%C3%ADo', '_system', 'location=yes'],
+  ])
 })

@@ -12,7 +12,9 @@ async function expectValleysList(page: Page): Promise<void> {
   await expect(page.locator('#catalog-error')).toHaveCount(0)
   // The link's own page gave its place in the history to the app's: stepping back never lands on it.
   const entries = await page.evaluate(() =>
-    (window as unknown as { navigation: { entries(): { url: string }[] } }).navigation.entries().map((entry) => new URL(entry.url).pathname),
+    (window as unknown as { navigation: { entries(): { url: string }[] } }).navigation
+      .entries()
+      .map((entry) => new URL(entry.url).pathname),
   )
   expect(entries.filter((path) => path !== '/')).toEqual([])
 }

@@ -55,7 +55,12 @@ test.describe('page chrome', () => {
     await page.clock.install()
     await page.goto('./')
     await page.locator('.tile').nth(2).click()
-    for (const [label, address, heading] of [['Tips', 'blog', 'Recomendados'], ['Nosotros', 'nosotros', 'Nosotros'], ['Cepas', 'cepas', 'Cepas'], ['Tips', 'blog', 'Recomendados']]) {
+    for (const [label, address, heading] of [
+      ['Tips', 'blog', 'Recomendados'],
+      ['Nosotros', 'nosotros', 'Nosotros'],
+      ['Cepas', 'cepas', 'Cepas'],
+      ['Tips', 'blog', 'Recomendados'],
+    ]) {
       await page.locator('#show-navigation').click()
       await item(page, label).click()
       await expect(page).toHaveURL(new RegExp(`#/${address}$`))

@@ -25,8 +25,7 @@ test.describe('sponsor footer', () => {
     await expect(page.locator('.sponsor-footer').getByRole('tab')).toHaveCount(0)
     await expect(page.locator('.sponsor-footer button')).toHaveCount(shipped.length)
     // The first slide starts in view; the carousel moves on to the next without a touch.
-    const inView = () =>
-      slides.evaluateAll((all) => all.findIndex((slide) => Math.abs(slide.getBoundingClientRect().left) < 2))
+    const inView = () => slides.evaluateAll((all) => all.findIndex((slide) => Math.abs(slide.getBoundingClientRect().left) < 2))
     expect(await inView()).toBe(0)
     await expect.poll(inView, { timeout: 12_000 }).toBe(1)
     // From the last sponsor it wraps around to the first.
@@ -64,7 +63,7 @@ test.describe('sponsor footer', () => {
     await expect.poll(inView, { timeout: 12_000 }).toBe(0)
   })
 
-  test('a tap hands exactly that sponsor\'s address to window.open, with no target', async ({ page }) => {
+  test("a tap hands exactly that sponsor's address to window.open, with no target", async ({ page }) => {
     const opened = await recordOpenedAddresses(page)
     await page.emulateMedia({ reducedMotion: 'reduce' })
     await page.goto('./')

@@ -35,7 +35,8 @@ test.describe('routes', () => {
 
   test('upright three tiles a row, on its side six', async ({ page }) => {
     await page.goto('./')
-    const rows = async () => new Set(await page.locator('.tile').evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().top))).size
+    const rows = async () =>
+      new Set(await page.locator('.tile').evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().top))).size
     expect(await rows()).toBe(2)
     const { width, height } = page.viewportSize()!
     await page.setViewportSize({ width: height, height: width })
@@ -44,10 +45,11 @@ test.describe('routes', () => {
 
   test('the background fills the window in both orientations', async ({ page }) => {
     await page.goto('./')
-    const box = async () => page.locator('#bg').evaluate((bg) => {
-      const rect = bg.getBoundingClientRect()
-      return [rect.width, rect.height, getComputedStyle(bg).position]
-    })
+    const box = async () =>
+      page.locator('#bg').evaluate((bg) => {
+        const rect = bg.getBoundingClientRect()
+        return [rect.width, rect.height, getComputedStyle(bg).position]
+      })
     const { width, height } = page.viewportSize()!
     expect(await box()).toEqual([width, height, 'fixed'])
     await page.setViewportSize({ width: height, height: width })

@@ -39,7 +39,11 @@ test.describe('a line that trickles', () => {
   test.beforeAll(async () => {
     server = createServer((_request, response) => {
       heard()
-      response.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': 1_000_000, 'access-control-allow-origin': '*' })
+      response.writeHead(200, {
+        'content-type': 'application/octet-stream',
+        'content-length': 1_000_000,
+        'access-control-allow-origin': '*',
+      })
       const drip = setInterval(() => response.write('x'), 250)
       response.on('close', () => clearInterval(drip))
     })
@@ -51,7 +55,9 @@ test.describe('a line that trickles', () => {
     server.close()
   })
 
-  test('a data file arriving at a byte at a time ends in the catalogue error; Retry starts everything again, the worker included', async ({ page }) => {
+  test('a data file arriving at a byte at a time ends in the catalogue error; Retry starts everything again, the worker included', async ({
+    page,
+  }) => {
     asked = new Promise((resolve) => (heard = resolve))
     const workers = counted(page, WORKER)
     const regions = counted(page, /\/lib\/test$/)

@@ -13,7 +13,12 @@ test.describe('start-up', () => {
     await expect(page.locator('#catalog-error')).toHaveCount(0)
     expect(errors).toEqual([])
     // The start-up benchmark reads these marks to show where the time goes.
-    const marks = await page.evaluate(() => performance.getEntriesByType('mark').map(({ name }) => name).filter((name) => name.startsWith('startup: ')))
+    const marks = await page.evaluate(() =>
+      performance
+        .getEntriesByType('mark')
+        .map(({ name }) => name)
+        .filter((name) => name.startsWith('startup: ')),
+    )
     expect(marks).toEqual(PHASES.map(phaseMark))
   })
 
@@ -21,7 +26,9 @@ test.describe('start-up', () => {
     await page.addInitScript(() => {
       const shifts: number[] = []
       ;(window as unknown as { shifts: number[] }).shifts = shifts
-      new PerformanceObserver((list) => list.getEntries().forEach((entry) => shifts.push((entry as unknown as { value: number }).value))).observe({ type: 'layout-shift', buffered: true })
+      new PerformanceObserver((list) =>
+        list.getEntries().forEach((entry) => shifts.push((entry as unknown as { value: number }).value)),
+      ).observe({ type: 'layout-shift', buffered: true })
     })
     await page.route(/\.png$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 400))

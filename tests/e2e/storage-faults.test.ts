@@ -10,7 +10,10 @@ type Fault = 'full' | 'throwing'
 async function breakStorage(page: Page, fault: Fault): Promise<void> {
   await page.addInitScript((kind) => {
     const refuse = () => {
-      throw new DOMException(kind === 'full' ? 'quota exceeded' : 'storage disabled', kind === 'full' ? 'QuotaExceededError' : 'SecurityError')
+      throw new DOMException(
+        kind === 'full' ? 'quota exceeded' : 'storage disabled',
+        kind === 'full' ? 'QuotaExceededError' : 'SecurityError',
+      )
     }
     if (kind === 'full') {
       // What is there can be read; nothing more fits.

@@ -91,8 +91,13 @@ test.describe('at 150 % on a 360 px wide phone', () => {
         await page.evaluate(() => localStorage.setItem('tamano_texto', '150'))
         await showScreen(page, address)
         const large = await textSizes(page)
-        expect(large.map((size, i) => (size === null ? null : size / normal[i]!))).toEqual(normal.map((size) => (size === null ? null : expect.closeTo(1.5, 2))))
-        const [scrollWidth, clientWidth] = await page.evaluate(() => [document.documentElement.scrollWidth, document.documentElement.clientWidth])
+        expect(large.map((size, i) => (size === null ? null : size / normal[i]!))).toEqual(
+          normal.map((size) => (size === null ? null : expect.closeTo(1.5, 2))),
+        )
+        const [scrollWidth, clientWidth] = await page.evaluate(() => [
+          document.documentElement.scrollWidth,
+          document.documentElement.clientWidth,
+        ])
         expect(scrollWidth).toBeLessThanOrEqual(clientWidth)
       })
     }

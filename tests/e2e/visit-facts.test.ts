@@ -18,7 +18,10 @@ const rows = (page: Page) => page.locator('.thumb-row')
 /** Each row's name and the texts its chips show. */
 const rowFacts = (page: Page) =>
   rows(page).evaluateAll((buttons) =>
-    buttons.map((row) => [row.querySelector('strong')!.textContent, ...[...row.querySelectorAll('.visit-chip__text')].map((chip) => chip.textContent)]),
+    buttons.map((row) => [
+      row.querySelector('strong')!.textContent,
+      ...[...row.querySelectorAll('.visit-chip__text')].map((chip) => chip.textContent),
+    ]),
   )
 const filter = (page: Page, name: RegExp) => page.locator('.fact-filters').getByRole('button', { name })
 
@@ -37,14 +40,22 @@ test.describe('the directory', () => {
       ['Viña Sur', 'Abierto hoy 10:00–17:00', 'Sin reserva', 'EN'],
     ])
     const filters = page.getByRole('group', { name: 'Filtrar por datos de visita' })
-    await expect(filters.getByRole('button')).toHaveText(['Abierto hoy (3)', 'Sin reserva (4)', 'Tours en inglés (4)', 'Con restaurante (1)', 'Con alojamiento (1)'])
+    await expect(filters.getByRole('button')).toHaveText([
+      'Abierto hoy (3)',
+      'Sin reserva (4)',
+      'Tours en inglés (4)',
+      'Con restaurante (1)',
+      'Con alojamiento (1)',
+    ])
 
     await filters.getByRole('button', { name: /Abierto hoy/ }).click()
     await expect(rows(page).locator('strong')).toHaveText(['Viña Abierta', 'Viña Nocturna', 'Viña Sur'])
     await expect(page.getByRole('status').filter({ hasText: 'Quedan' })).toHaveText('Quedan 3 de 7 · 2 sin horario confirmado')
     await filters.getByRole('button', { name: /Tours en inglés/ }).click()
     await expect(rows(page).locator('strong')).toHaveText(['Viña Abierta', 'Viña Sur'])
-    await expect(page.getByRole('status').filter({ hasText: 'Quedan' })).toHaveText('Quedan 2 de 7 · 2 sin horario confirmado · 2 sin idiomas confirmados')
+    await expect(page.getByRole('status').filter({ hasText: 'Quedan' })).toHaveText(
+      'Quedan 2 de 7 · 2 sin horario confirmado · 2 sin idiomas confirmados',
+    )
     await expect(filters.getByRole('button', { name: /Abierto hoy/ })).toHaveAttribute('aria-pressed', 'true')
 
     // With the search: what it leaves is what the filters narrow.
@@ -92,8 +103,16 @@ test.describe('the directory', () => {
     await open(page, './#/vinas?f=abierto,ingles', TUESDAY_0930, 'eng')
     await expect(rows(page)).toHaveCount(2)
     const filters = page.getByRole('group', { name: 'Filter by visit facts' })
-    await expect(filters.getByRole('button')).toHaveText(['Open today (3)', 'No booking needed (4)', 'English tours (4)', 'With restaurant (1)', 'With lodging (1)'])
-    await expect(page.getByRole('status').filter({ hasText: 'left' })).toHaveText('2 of 7 left · 2 without confirmed hours · 2 without confirmed languages')
+    await expect(filters.getByRole('button')).toHaveText([
+      'Open today (3)',
+      'No booking needed (4)',
+      'English tours (4)',
+      'With restaurant (1)',
+      'With lodging (1)',
+    ])
+    await expect(page.getByRole('status').filter({ hasText: 'left' })).toHaveText(
+      '2 of 7 left · 2 without confirmed hours · 2 without confirmed languages',
+    )
     expect(await rowFacts(page)).toEqual([
       ['Viña Abierta', 'Open today 10:00–18:00', 'No booking needed', 'ES EN', 'From CLP 15,000', 'Restaurant'],
       ['Viña Sur', 'Open today 10:00–17:00', 'No booking needed', 'EN'],
@@ -122,7 +141,13 @@ test.describe('place screens', () => {
   test('say the facts under the heading and the month they were checked', async ({ page }) => {
     await open(page, `./#/vina/${NORTE_ID}/0`, TUESDAY_0930)
     const line = page.locator('.visit-facts-line')
-    await expect(line.locator('.visit-chip__text')).toHaveText(['Abierto hoy 10:00–18:00', 'Sin reserva', 'ES EN', 'Desde $15.000', 'Restaurante'])
+    await expect(line.locator('.visit-chip__text')).toHaveText([
+      'Abierto hoy 10:00–18:00',
+      'Sin reserva',
+      'ES EN',
+      'Desde $15.000',
+      'Restaurante',
+    ])
     await expect(line).toContainText('Datos verificados en 2025-11')
     // A winery's week is its own hours field, further down.
     await expect(line).not.toContainText('Horario:')
@@ -132,11 +157,19 @@ test.describe('place screens', () => {
 
   test('a restaurant and a hotel show their hours and price from, in English', async ({ page }) => {
     await open(page, `./#/restorante/${NORTE_ID}/0`, TUESDAY_0930, 'eng')
-    await expect(page.locator('.visit-facts-line .visit-chip')).toHaveText(['Open today 12:00–23:00', 'Booking not confirmed', 'From CLP 12,000'])
+    await expect(page.locator('.visit-facts-line .visit-chip')).toHaveText([
+      'Open today 12:00–23:00',
+      'Booking not confirmed',
+      'From CLP 12,000',
+    ])
     await expect(page.locator('.visit-facts-line')).toContainText('Hours: Tue–Sun 12:00–23:00')
     await expect(page.locator('.visit-facts-line')).toContainText('Facts checked in 2025-10')
     await page.goto(`./#/hoteles/${NORTE_ID}/0`)
-    await expect(page.locator('.visit-facts-line .visit-chip')).toHaveText(['Hours not confirmed', 'Booking recommended', 'From CLP 95,000'])
+    await expect(page.locator('.visit-facts-line .visit-chip')).toHaveText([
+      'Hours not confirmed',
+      'Booking recommended',
+      'From CLP 95,000',
+    ])
   })
 })
 
@@ -158,7 +191,9 @@ for (const [screen, address] of [
     await open(page, address, TUESDAY_0930, 'eng')
     await expect(page.locator('.visit-chip').first()).toBeVisible()
     const results = await new AxeBuilder({ page }).analyze()
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+    const serious = results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
     expect(serious).toEqual([])
   })
 }

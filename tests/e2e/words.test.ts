@@ -52,12 +52,19 @@ test.describe('words instead of silence', () => {
     await page.reload()
     await expect(page.locator('.thumb-row')).toHaveCount(2)
     await expect(page.locator('.valle__empty')).toHaveCount(0)
-    await expect(page.locator('.place-carousel__empty')).toHaveText(['Aún no hay hoteles en esta guía', 'Aún no hay atractivos en esta guía'])
+    await expect(page.locator('.place-carousel__empty')).toHaveText([
+      'Aún no hay hoteles en esta guía',
+      'Aún no hay atractivos en esta guía',
+    ])
   })
 
   test('the destination list shows each trip’s own summary, in English where it has one', async ({ page }) => {
     const blog = writeDataFile('lib/blog', [
-      destination('2eb052695c1e88119df02383e300216c', { titulo: 'Destino Uno', descripcion: 'Estrellas, pisco y valles de montaña.', descripcion_eng: 'Stars, pisco and mountain valleys.' }),
+      destination('2eb052695c1e88119df02383e300216c', {
+        titulo: 'Destino Uno',
+        descripcion: 'Estrellas, pisco y valles de montaña.',
+        descripcion_eng: 'Stars, pisco and mountain valleys.',
+      }),
       destination('2eb052695c1e88119df02383e3002170', { titulo: 'Destino Dos', descripcion: 'Viñas junto al mar.' }),
     ])
     await page.route('**/lib/blog', (route) => route.fulfill({ body: blog, contentType: 'application/octet-stream' }))

@@ -83,9 +83,17 @@ const SCREEN_ARTWORK: [string, string][] = [
   ...['VallesGenerico', 'BodegasB', 'Restaurante B', 'HotelesB', 'AtractivosB', 'CepasB', 'RecomendadosB', 'NosotrosB', 'Mis CatasB'].map(
     (name): [string, string] => [`imgg/etiquetas/${name}.jpg`, '650x200'],
   ),
-  ...['VallesGenericoIngles', 'BodegasIngles', 'RestaurantesIngles', 'HotelesIngles', 'AtractivosIngles', 'CepasIngles', 'RecomendadosIngles', 'NosotrosIngles', 'Mis CatasIngles'].map(
-    (name): [string, string] => [`imgg/etiquetas_eng/${name}.jpg`, '650x200'],
-  ),
+  ...[
+    'VallesGenericoIngles',
+    'BodegasIngles',
+    'RestaurantesIngles',
+    'HotelesIngles',
+    'AtractivosIngles',
+    'CepasIngles',
+    'RecomendadosIngles',
+    'NosotrosIngles',
+    'Mis CatasIngles',
+  ].map((name): [string, string] => [`imgg/etiquetas_eng/${name}.jpg`, '650x200']),
 ]
 
 /** Artwork paths written out in the app's source files. */
@@ -132,7 +140,12 @@ describe('shipped artwork', () => {
 async function thumbnail(data: Buffer, left = 0): Promise<Buffer> {
   const image = sharp(data)
   const { width = 0, height = 0 } = await image.metadata()
-  return image.extract({ left, top: 0, width: width - left, height }).resize(Math.round((width - left) / 10), 20, { fit: 'fill' }).removeAlpha().raw().toBuffer()
+  return image
+    .extract({ left, top: 0, width: width - left, height })
+    .resize(Math.round((width - left) / 10), 20, { fit: 'fill' })
+    .removeAlpha()
+    .raw()
+    .toBuffer()
 }
 
 /** The pairs of pictures whose thumbnails differ by less than `least` (mean difference per colour channel, 0 to 255). */
@@ -148,7 +161,10 @@ async function lookAlikes(pictures: [string, Buffer][], least: number, left = 0)
   return pairs
 }
 
-const scene = async (name: string, svg: string): Promise<[string, Buffer]> => [name, await render({ root: 'www', path: `${name}.png`, width: 650, height: 200, svg })]
+const scene = async (name: string, svg: string): Promise<[string, Buffer]> => [
+  name,
+  await render({ root: 'www', path: `${name}.png`, width: 650, height: 200, svg }),
+]
 
 describe('artwork that tells itself apart', () => {
   // Two landscapes of one terrain differ by about 8; each region's own illustration by more than 16.
@@ -161,12 +177,17 @@ describe('artwork that tells itself apart', () => {
   })
 
   it('counts two landscapes of one terrain as look-alikes', async () => {
-    const twins = await Promise.all(['Maipo', 'Curicó'].map((seed) => scene(seed, landscape({ terrain: 'valley', width: 650, height: 200, seed }))))
+    const twins = await Promise.all(
+      ['Maipo', 'Curicó'].map((seed) => scene(seed, landscape({ terrain: 'valley', width: 650, height: 200, seed }))),
+    )
     expect(await lookAlikes(twins, VALLEY_LEAST)).toEqual(['Maipo / Curicó'])
   })
 
   it('draws each grape variety unlike any other: bunch, berry and leaf, beside the lettering', async () => {
-    const pictures = cepas.map((cepa): [string, Buffer] => [cepa.key.nombre.trim(), readFileSync(join(ROOTS.www, `imgg/cepas/${cepa.id}.jpg`))])
+    const pictures = cepas.map((cepa): [string, Buffer] => [
+      cepa.key.nombre.trim(),
+      readFileSync(join(ROOTS.www, `imgg/cepas/${cepa.id}.jpg`)),
+    ])
     // From x = 380 the picture holds only the leaf and the bunch; a bunch only recoloured differs by under 7.
     expect(await lookAlikes(pictures, 8.5, 380)).toEqual([])
   })
@@ -179,7 +200,10 @@ describe('artwork budget', () => {
       .map((entry) => join(entry.parentPath, entry.name))
 
   it('keeps all shipped artwork within 1.86 MB, half as much again as the 1.24 MB of flat pictures', () => {
-    const total = ARTWORK_FOLDERS.flatMap((folder) => filesIn(join(ROOTS.www, folder))).reduce((sum, file) => sum + readFileSync(file).length, 0)
+    const total = ARTWORK_FOLDERS.flatMap((folder) => filesIn(join(ROOTS.www, folder))).reduce(
+      (sum, file) => sum + readFileSync(file).length,
+      0,
+    )
     expect(total).toBeLessThanOrEqual(1_860_000)
   })
 
@@ -191,9 +215,21 @@ describe('artwork budget', () => {
 
 describe("Santiago's kind pictures", () => {
   it.each([
-    'restaurante-1', 'restaurante-2', 'restaurante-3', 'restaurante-4', 'restaurante-5', 'restaurante-6',
-    'hotel-1', 'hotel-2', 'hotel-3',
-    'atractivo-1', 'atractivo-2', 'atractivo-3', 'atractivo-4', 'atractivo-5', 'atractivo-6',
+    'restaurante-1',
+    'restaurante-2',
+    'restaurante-3',
+    'restaurante-4',
+    'restaurante-5',
+    'restaurante-6',
+    'hotel-1',
+    'hotel-2',
+    'hotel-3',
+    'atractivo-1',
+    'atractivo-2',
+    'atractivo-3',
+    'atractivo-4',
+    'atractivo-5',
+    'atractivo-6',
   ])('%s.png is a 200 by 200 PNG like the other embedded place pictures', async (name) => {
     const { format, width, height } = await sharp(readFileSync(join(ROOTS.content, `santiago/${name}.png`))).metadata()
     expect([format, width, height]).toEqual(['png', 200, 200])

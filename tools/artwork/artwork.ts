@@ -10,7 +10,14 @@ import type { Artwork } from './render'
 /** All artwork; a path drawn twice must be drawn the same way. */
 export function allArtwork(): Artwork[] {
   const byPath = new Map<string, Artwork>()
-  for (const art of [...chromeArtwork(), ...iconArtwork(), ...headingArtwork(), ...placeholderArtwork(), ...kindArtwork(), ...catalogueArtwork()]) {
+  for (const art of [
+    ...chromeArtwork(),
+    ...iconArtwork(),
+    ...headingArtwork(),
+    ...placeholderArtwork(),
+    ...kindArtwork(),
+    ...catalogueArtwork(),
+  ]) {
     const key = `${art.root}/${art.path}`
     const seen = byPath.get(key)
     if (seen && (seen.svg !== art.svg || seen.width !== art.width || seen.height !== art.height)) {

@@ -19,7 +19,9 @@ export function monogram(name: string, size: number, look?: ValleyBadge): string
   const upper = name.trim().toUpperCase()
   const lines = upper.length <= 14 ? [upper] : twoLines(upper)
   const nameStyle = { weight: 600, fill: PALETTE.goldLight, spacing: 0.5 }
-  const nameSize = Math.min(...lines.map((l) => fittedSize((s) => text(1000, 200, l, { size: s, ...nameStyle }), size * 0.58, size * 0.075)))
+  const nameSize = Math.min(
+    ...lines.map((l) => fittedSize((s) => text(1000, 200, l, { size: s, ...nameStyle }), size * 0.58, size * 0.075)),
+  )
   const mono = initials(name)
   const monoSize = size * (mono.length > 1 ? 0.3 : 0.36)
   const nameTop = c + size * 0.19

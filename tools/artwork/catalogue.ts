@@ -41,12 +41,21 @@ function regionArtwork(): Artwork[] {
     const caption = latitudeCaption(region.longitud)
     const regionBanner = (name: string, backdrop: string): Drawing => ({ ...BANNER, svg: banner(name.trim(), caption, backdrop) })
     // An embedded banner is part of the catalogue's data and keeps the landscape it was embedded with.
-    const embeddedBanner = (source: Picture, name: string) => embedded(source, () => regionBanner(name, terrainBackdrop(terrain, region.id)))
-    const shippedBanner = (path: string, name: string): Artwork => ({ root: 'www', path, ...regionBanner(name, valleyScene(region.nombre)) })
+    const embeddedBanner = (source: Picture, name: string) =>
+      embedded(source, () => regionBanner(name, terrainBackdrop(terrain, region.id)))
+    const shippedBanner = (path: string, name: string): Artwork => ({
+      root: 'www',
+      path,
+      ...regionBanner(name, valleyScene(region.nombre)),
+    })
     const badge = (name: string): Drawing => ({ width: BADGE, height: BADGE, svg: monogram(name, BADGE) })
     const wineryBadge = (name: string): Drawing => ({ width: BADGE, height: BADGE, svg: monogram(name, BADGE, valleyBadge(region.nombre)) })
-    const esp = region.archivo_esp ? embeddedBanner(region.archivo_esp, region.nombre) : [shippedBanner(`imgg/valles/${region.id}.jpg`, region.nombre)]
-    const eng = region.archivo_eng ? embeddedBanner(region.archivo_eng, region.nombre_eng) : [shippedBanner(`imgg/valles/${region.id}E.jpg`, region.nombre_eng)]
+    const esp = region.archivo_esp
+      ? embeddedBanner(region.archivo_esp, region.nombre)
+      : [shippedBanner(`imgg/valles/${region.id}.jpg`, region.nombre)]
+    const eng = region.archivo_eng
+      ? embeddedBanner(region.archivo_eng, region.nombre_eng)
+      : [shippedBanner(`imgg/valles/${region.id}E.jpg`, region.nombre_eng)]
     return [
       ...esp,
       ...eng,
@@ -83,7 +92,10 @@ function blogArtwork(): Artwork[] {
     const name = entry.titulo.replace(/^Destino\s+/, '')
     return [
       ...embedded(entry.logo_redondo, () => ({ width: BADGE, height: BADGE, svg: roundScene(name, terrain, entry.id, BADGE) })),
-      ...embedded(entry.logo_largo, () => ({ ...BANNER, svg: banner(name, entry.titulo_eng.trim() ? 'Destino · Destination' : 'Destino', terrainBackdrop(terrain, entry.id)) })),
+      ...embedded(entry.logo_largo, () => ({
+        ...BANNER,
+        svg: banner(name, entry.titulo_eng.trim() ? 'Destino · Destination' : 'Destino', terrainBackdrop(terrain, entry.id)),
+      })),
     ]
   })
 }

@@ -22,7 +22,9 @@ export const grapes: Glyph = (ink) => {
   rows.forEach((count, r) => {
     for (let i = 0; i < count; i++) {
       const x = 50 + (i - (count - 1) / 2) * 15
-      berries.push(`<circle cx="${n(x)}" cy="${32 + r * 14}" r="8" fill="${ink}"/><circle cx="${n(x - 3)}" cy="${29 + r * 14}" r="2.5" fill="#ffffff" fill-opacity="0.3"/>`)
+      berries.push(
+        `<circle cx="${n(x)}" cy="${32 + r * 14}" r="8" fill="${ink}"/><circle cx="${n(x - 3)}" cy="${29 + r * 14}" r="2.5" fill="#ffffff" fill-opacity="0.3"/>`,
+      )
     }
   })
   return line(ink, 'M50 24 Q52 12 60 8', 5) + solid(ink, 'M52 18 Q66 8 78 16 Q66 26 52 18Z') + berries.join('')
@@ -32,7 +34,8 @@ export const mountains: Glyph = (ink, cut) =>
   solid(ink, 'M6 80 L36 30 L50 52 L62 36 L94 80Z') + solid(cut, 'M36 30 L28 43 L36 40 L42 44Z') + line(ink, 'M6 88 H94', 5)
 
 export const valleys: Glyph = (ink) =>
-  solid(ink, 'M4 54 L30 20 L44 38 L60 22 L96 54Z') + line(ink, 'M6 60 H94', 4) +
+  solid(ink, 'M4 54 L30 20 L44 38 L60 22 L96 54Z') +
+  line(ink, 'M6 60 H94', 4) +
   line(ink, 'M24 70 Q50 65 76 70 M14 81 Q50 75 86 81 M6 92 Q50 85 94 92', 6)
 
 export const barrel: Glyph = (ink) =>
@@ -70,7 +73,7 @@ export const globe: Glyph = (ink) =>
   line(ink, 'M50 10 A40 40 0 1 0 50.1 10Z M10 50 H90 M50 10 Q26 50 50 90 M50 10 Q74 50 50 90 M18 28 H82 M18 72 H82', 5)
 /** A raised thumb, the sign for liking a post on a social network. */
 export const thumbUp: Glyph = (ink) =>
-  solid(ink, 'M8 44 H24 V90 H8Z') +
-  solid(ink, 'M30 46 L48 14 Q52 8 58 10 Q66 14 62 26 L58 40 H84 Q94 40 92 50 L84 84 Q82 90 74 90 H30Z')
+  solid(ink, 'M8 44 H24 V90 H8Z') + solid(ink, 'M30 46 L48 14 Q52 8 58 10 Q66 14 62 26 L58 40 H84 Q94 40 92 50 L84 84 Q82 90 74 90 H30Z')
 
-export const picture: Glyph = (ink) => line(ink, 'M10 18 H90 V82 H10Z', 5) + solid(ink, 'M18 74 L40 44 L54 62 L64 52 L82 74Z') + `<circle cx="68" cy="34" r="7" fill="${ink}"/>`
+export const picture: Glyph = (ink) =>
+  line(ink, 'M10 18 H90 V82 H10Z', 5) + solid(ink, 'M18 74 L40 44 L54 62 L64 52 L82 74Z') + `<circle cx="68" cy="34" r="7" fill="${ink}"/>`

@@ -36,16 +36,28 @@ export function heading(word: string, terrain: Terrain, subtitle = ''): string {
   const half = drawnWidth(lettering(size, 1000, 200)) / 2 + 20
   // Long words fill the width; the rules go only where there is room for them.
   const ornaments = half + 90 < WIDTH / 2
-  const rule = (x1: number, x2: number) => `<rect x="${n(Math.min(x1, x2))}" y="${y - size * 0.32}" width="${n(Math.abs(x2 - x1))}" height="2" fill="${PALETTE.gold}"/>`
-  const diamond = (x: number) => polygon([[x, y - size * 0.32 - 6], [x + 6, y - size * 0.32 + 1], [x, y - size * 0.32 + 8], [x - 6, y - size * 0.32 + 1]], PALETTE.gold)
+  const rule = (x1: number, x2: number) =>
+    `<rect x="${n(Math.min(x1, x2))}" y="${y - size * 0.32}" width="${n(Math.abs(x2 - x1))}" height="2" fill="${PALETTE.gold}"/>`
+  const diamond = (x: number) =>
+    polygon(
+      [
+        [x, y - size * 0.32 - 6],
+        [x + 6, y - size * 0.32 + 1],
+        [x, y - size * 0.32 + 8],
+        [x - 6, y - size * 0.32 + 1],
+      ],
+      PALETTE.gold,
+    )
   const c = WIDTH / 2
-  return `<rect width="${WIDTH}" height="${HEIGHT}" fill="${PALETTE.paper}"/>` +
+  return (
+    `<rect width="${WIDTH}" height="${HEIGHT}" fill="${PALETTE.paper}"/>` +
     `<g transform="translate(0 ${HEIGHT - 72})" opacity="0.4">${landscape({ terrain, width: WIDTH, height: 72, seed: word, bare: true })}</g>` +
     `<rect y="${HEIGHT - 4}" width="${WIDTH}" height="4" fill="${PALETTE.wine}"/>` +
     (ornaments ? rule(c - half, c - half - 70) + rule(c + half, c + half + 70) + diamond(c - half - 76) + diamond(c + half + 76) : '') +
     g.place(g.grapes, PALETTE.gold, c, y - size - 8, 34) +
     lettering(size, c, y) +
     (subtitle ? text(c, y + 40, subtitle, { size: 20, weight: 600, fill: PALETTE.vine, spacing: 2 }) : '')
+  )
 }
 
 export function headingArtwork(): Artwork[] {

@@ -32,7 +32,11 @@ export function landscape(scene: Scene): string {
   const parts: string[] = bare
     ? []
     : [
-        `<defs>${vGradient(`${id}sky`, [[0, top], [0.6, mid], [1, low]])}</defs><rect width="${w}" height="${h}" fill="url(#${id}sky)"/>`,
+        `<defs>${vGradient(`${id}sky`, [
+          [0, top],
+          [0.6, mid],
+          [1, low],
+        ])}</defs><rect width="${w}" height="${h}" fill="url(#${id}sky)"/>`,
         `<circle cx="${n(sunX)}" cy="${n(h * 0.17)}" r="${n(h * 0.08)}" fill="${PALETTE.goldLight}" fill-opacity="0.85"/>`,
       ]
 
@@ -70,7 +74,16 @@ export function andes(w: number, h: number, rnd: () => number, rock: string, bas
 }
 
 /** One mountain range: alternate peaks and saddles, snow on the highest peaks. */
-export function range(w: number, h: number, rnd: () => number, rock: string, base: number, low: number, high: number, snow: boolean): string {
+export function range(
+  w: number,
+  h: number,
+  rnd: () => number,
+  rock: string,
+  base: number,
+  low: number,
+  high: number,
+  snow: boolean,
+): string {
   const count = 4 + Math.floor(rnd() * 3)
   const pts: [number, number][] = []
   for (let i = 0; i <= count * 2; i++) {
@@ -90,9 +103,31 @@ export function range(w: number, h: number, rnd: () => number, rock: string, bas
       const left: [number, number] = [px + (lx - px) * t, py + (ly - py) * t]
       const right: [number, number] = [px + (rx - px) * t, py + (ry - py) * t]
       const dip = (left[1] + right[1]) / 2
-      out.push(polygon([[px, py], right, [px + (right[0] - px) * 0.4, dip - h * 0.015], [px, dip + h * 0.01], [px + (left[0] - px) * 0.45, dip - h * 0.02], left], '#fbfbf8'))
+      out.push(
+        polygon(
+          [
+            [px, py],
+            right,
+            [px + (right[0] - px) * 0.4, dip - h * 0.015],
+            [px, dip + h * 0.01],
+            [px + (left[0] - px) * 0.45, dip - h * 0.02],
+            left,
+          ],
+          '#fbfbf8',
+        ),
+      )
       // Shade on the eastern flank gives the peak its volume.
-      out.push(polygon([[px, py], [rx, ry], [px + (rx - px) * 0.35, h * base]], '#000000', 'fill-opacity="0.07"'))
+      out.push(
+        polygon(
+          [
+            [px, py],
+            [rx, ry],
+            [px + (rx - px) * 0.35, h * base],
+          ],
+          '#000000',
+          'fill-opacity="0.07"',
+        ),
+      )
     }
   }
   return out.join('')
@@ -101,7 +136,11 @@ export function range(w: number, h: number, rnd: () => number, rock: string, bas
 /** A darker tone of a #rrggbb colour. */
 export function shade(colour: string, by = 0.78): string {
   const v = Number.parseInt(colour.slice(1), 16)
-  const c = [(v >> 16) & 255, (v >> 8) & 255, v & 255].map((x) => Math.round(x * by).toString(16).padStart(2, '0'))
+  const c = [(v >> 16) & 255, (v >> 8) & 255, v & 255].map((x) =>
+    Math.round(x * by)
+      .toString(16)
+      .padStart(2, '0'),
+  )
   return `#${c.join('')}`
 }
 
@@ -109,11 +148,30 @@ export function shade(colour: string, by = 0.78): string {
 function volcano(w: number, h: number, rnd: () => number, id: string): string {
   const cx = w * (0.3 + rnd() * 0.4)
   const top = h * 0.14
-  const cone: [number, number][] = [[cx - w * 0.36, h * 0.62], [cx - w * 0.035, top], [cx + w * 0.035, top], [cx + w * 0.36, h * 0.62]]
-  return `<clipPath id="${id}cone">${polygon(cone, '#000')}</clipPath>` +
+  const cone: [number, number][] = [
+    [cx - w * 0.36, h * 0.62],
+    [cx - w * 0.035, top],
+    [cx + w * 0.035, top],
+    [cx + w * 0.36, h * 0.62],
+  ]
+  return (
+    `<clipPath id="${id}cone">${polygon(cone, '#000')}</clipPath>` +
     polygon(cone, '#7e8aa0') +
     `<path d="M0 0H${w}V${n(h * 0.3)}L${n(cx + w * 0.08)} ${n(h * 0.27)} ${n(cx + w * 0.02)} ${n(h * 0.33)} ${n(cx - w * 0.05)} ${n(h * 0.28)} ${n(cx - w * 0.12)} ${n(h * 0.32)}L0 ${n(h * 0.3)}Z" fill="#fbfbf8" clip-path="url(#${id}cone)"/>` +
-    polygon([[0, h * 0.6], [w * 0.2, h * 0.48], [w * 0.45, h * 0.58], [w * 0.7, h * 0.46], [w, h * 0.56], [w, h], [0, h]], '#8f9cab', 'fill-opacity="0.7"')
+    polygon(
+      [
+        [0, h * 0.6],
+        [w * 0.2, h * 0.48],
+        [w * 0.45, h * 0.58],
+        [w * 0.7, h * 0.46],
+        [w, h * 0.56],
+        [w, h],
+        [0, h],
+      ],
+      '#8f9cab',
+      'fill-opacity="0.7"',
+    )
+  )
 }
 
 /** Two bands of rolling hills; `from` is where the far band starts, as a share of the height. */
@@ -201,7 +259,16 @@ function forest(w: number, h: number, rnd: () => number): string {
         `<path d="M${n(x - s * 0.34)} ${n(y - s * 0.95)} Q${n(x)} ${n(y - s * 1.45)} ${n(x + s * 0.34)} ${n(y - s * 0.95)}Z" fill="${c}"/>`,
       )
     } else {
-      out.push(polygon([[x, y - s], [x + s * 0.22, y], [x - s * 0.22, y]], c))
+      out.push(
+        polygon(
+          [
+            [x, y - s],
+            [x + s * 0.22, y],
+            [x - s * 0.22, y],
+          ],
+          c,
+        ),
+      )
     }
   }
   return out.join('')
@@ -214,11 +281,24 @@ function skyline(w: number, h: number, rnd: () => number): string {
   while (x < w) {
     const bw = w * (0.03 + rnd() * 0.05)
     const bh = h * (0.12 + rnd() * 0.2)
-    out.push(`<rect x="${n(x)}" y="${n(h * 0.86 - bh)}" width="${n(bw)}" height="${n(bh + h * 0.14)}" fill="${rnd() > 0.5 ? '#8a7f86' : '#9d929a'}"/>`)
+    out.push(
+      `<rect x="${n(x)}" y="${n(h * 0.86 - bh)}" width="${n(bw)}" height="${n(bh + h * 0.14)}" fill="${rnd() > 0.5 ? '#8a7f86' : '#9d929a'}"/>`,
+    )
     x += bw + w * 0.004
   }
   // One slender tower stands above the rest.
   const tx = w * (0.55 + rnd() * 0.2)
-  out.push(polygon([[tx, h * 0.18], [tx + w * 0.018, h * 0.24], [tx + w * 0.026, h * 0.9], [tx - w * 0.026, h * 0.9], [tx - w * 0.018, h * 0.24]], '#6d6470'))
+  out.push(
+    polygon(
+      [
+        [tx, h * 0.18],
+        [tx + w * 0.018, h * 0.24],
+        [tx + w * 0.026, h * 0.9],
+        [tx - w * 0.026, h * 0.9],
+        [tx - w * 0.018, h * 0.24],
+      ],
+      '#6d6470',
+    ),
+  )
   return out.join('')
 }

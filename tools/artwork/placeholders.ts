@@ -14,16 +14,49 @@ export const TINTS = [PALETTE.wine, PALETTE.vine, '#8a5a2b', '#2f5d66', '#5b3a5e
 const FAMILIES: { path: (i: number) => string; vignettes: Vignette[] }[] = [
   {
     path: (i) => `imgg/alimentacion/ALIMENTACION_${i}-09.png`,
-    vignettes: [food.tableForTwo, food.plateAndGlass, food.asado, food.empanadas, food.wineBar, food.coffeeCup, food.cloche, food.cheeseBoard, food.stewPot, food.piscoSour],
+    vignettes: [
+      food.tableForTwo,
+      food.plateAndGlass,
+      food.asado,
+      food.empanadas,
+      food.wineBar,
+      food.coffeeCup,
+      food.cloche,
+      food.cheeseBoard,
+      food.stewPot,
+      food.piscoSour,
+    ],
   },
   {
     // The hotel family is spelt "HOTLES" in the shipped file names.
     path: (i) => `imgg/hoteles/HOTLES_${i}-09.png`,
-    vignettes: [lodging.hacienda, lodging.lodge, lodging.boutique, lodging.cabin, lodging.bedroom, lodging.bellAndKey, lodging.cityHotel, lodging.arrival, lodging.guestHouse, lodging.entrance],
+    vignettes: [
+      lodging.hacienda,
+      lodging.lodge,
+      lodging.boutique,
+      lodging.cabin,
+      lodging.bedroom,
+      lodging.bellAndKey,
+      lodging.cityHotel,
+      lodging.arrival,
+      lodging.guestHouse,
+      lodging.entrance,
+    ],
   },
   {
     path: (i) => `imgg/atractivos/ATRACTIVOS_${i}-09.png`,
-    vignettes: [sights.church, sights.museum, sights.viewpoint, sights.hotSpring, sights.beach, sights.market, sights.park, sights.observatory, sights.plaza, sights.trail],
+    vignettes: [
+      sights.church,
+      sights.museum,
+      sights.viewpoint,
+      sights.hotSpring,
+      sights.beach,
+      sights.market,
+      sights.park,
+      sights.observatory,
+      sights.plaza,
+      sights.trail,
+    ],
   },
 ]
 

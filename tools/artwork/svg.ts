@@ -90,8 +90,33 @@ export function polygon(points: readonly [number, number][], fill: string, extra
 
 /** Initials of a name for monogram badges: first letters of its first two significant words. */
 export function initials(name: string): string {
-  const minor = new Set(['de', 'del', 'la', 'las', 'los', 'el', 'y', 'and', 'the', 'of', 'hotel', 'viña', 'vina', 'viñedos', 'bodega', 'bodegas', 'pisquera', 'winery', 'wines', 'restaurant', 'restaurante'])
-  const words = name.normalize('NFC').split(/[^\p{L}\p{N}]+/u).filter(Boolean)
+  const minor = new Set([
+    'de',
+    'del',
+    'la',
+    'las',
+    'los',
+    'el',
+    'y',
+    'and',
+    'the',
+    'of',
+    'hotel',
+    'viña',
+    'vina',
+    'viñedos',
+    'bodega',
+    'bodegas',
+    'pisquera',
+    'winery',
+    'wines',
+    'restaurant',
+    'restaurante',
+  ])
+  const words = name
+    .normalize('NFC')
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean)
   const significant = words.filter((w) => !minor.has(w.toLowerCase()))
   const pick = (significant.length ? significant : words).slice(0, 2)
   return pick.map((w) => w[0].toUpperCase()).join('') || '·'

@@ -17,7 +17,8 @@ export type Vignette = (k: Inks) => string
 export const fill = (d: string, colour: string, extra = '') => `<path d="${d}" fill="${colour}" ${extra}/>`
 export const stroke = (d: string, colour: string, width = 4) =>
   `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`
-export const circle = (cx: number, cy: number, r: number, colour: string, extra = '') => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${colour}" ${extra}/>`
+export const circle = (cx: number, cy: number, r: number, colour: string, extra = '') =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${colour}" ${extra}/>`
 
 /** Rising steam or smoke: wavy strokes above (`x`, `y`). */
 export const steam = (xs: number[], y: number, colour: string) =>
@@ -40,8 +41,10 @@ export function onDisc(vignette: Vignette, tint: string, size: number): string {
   const c = size / 2
   const inks: Inks = { tint, dark: shade(tint, 0.7), paper: PALETTE.paper, gold: PALETTE.goldLight }
   const scale = (size * 0.64) / 100
-  return `<circle cx="${c}" cy="${c}" r="${n(c - 1)}" fill="${tint}"/>` +
+  return (
+    `<circle cx="${c}" cy="${c}" r="${n(c - 1)}" fill="${tint}"/>` +
     `<circle cx="${c}" cy="${n(c * 0.72)}" r="${n(c * 0.62)}" fill="#ffffff" fill-opacity="0.07"/>` +
     `<g transform="translate(${n(c - size * 0.32)} ${n(c - size * 0.32)}) scale(${Number(scale.toFixed(4))})">${vignette(inks)}</g>` +
     `<circle cx="${c}" cy="${c}" r="${n(c * 0.9)}" fill="none" stroke="${PALETTE.gold}" stroke-width="${n(size * 0.016)}"/>`
+  )
 }

@@ -54,8 +54,11 @@ export function bunch(b: Bunch, colour: string, cx: number, top: number, seed: s
   const rachis = `<path d="M${n(cx)} ${n(top - 18)} Q${n(cx + 4)} ${n(top - 6)} ${n(cx)} ${n(top + length * 0.8)}${stalks.join(' ')}" stroke="#5b4a2e" stroke-width="2" fill="none" stroke-linecap="round"/>`
   const ry = b.oval ? b.berry * 1.22 : b.berry
   const body = berries
-    .map(([x, y]) => `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(b.berry)}" ry="${n(ry)}" fill="${colour}" stroke="#000000" stroke-opacity="0.22" stroke-width="0.8"/>` +
-      `<ellipse cx="${n(x - b.berry * 0.32)}" cy="${n(y - ry * 0.36)}" rx="${n(b.berry * 0.28)}" ry="${n(ry * 0.22)}" fill="#ffffff" fill-opacity="0.38"/>`)
+    .map(
+      ([x, y]) =>
+        `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(b.berry)}" ry="${n(ry)}" fill="${colour}" stroke="#000000" stroke-opacity="0.22" stroke-width="0.8"/>` +
+        `<ellipse cx="${n(x - b.berry * 0.32)}" cy="${n(y - ry * 0.36)}" rx="${n(b.berry * 0.28)}" ry="${n(ry * 0.22)}" fill="#ffffff" fill-opacity="0.38"/>`,
+    )
     .join('')
   return rachis + body
 }
@@ -66,7 +69,20 @@ export function bunch(b: Bunch, colour: string, cx: number, top: number, seed: s
  */
 export function leaf(l: Leaf, cx: number, cy: number, r: number): string {
   // Lobe directions measured from straight up, and each lobe's reach.
-  const lobes: [number, number][] = l.lobes === 5 ? [[0, 1], [-52, 0.9], [52, 0.9], [-112, 0.66], [112, 0.66]] : [[0, 1], [-62, 0.84], [62, 0.84]]
+  const lobes: [number, number][] =
+    l.lobes === 5
+      ? [
+          [0, 1],
+          [-52, 0.9],
+          [52, 0.9],
+          [-112, 0.66],
+          [112, 0.66],
+        ]
+      : [
+          [0, 1],
+          [-62, 0.84],
+          [62, 0.84],
+        ]
   const spread = l.lobes === 5 ? 30 : 44
   const pts: string[] = []
   for (let a = -176; a <= 176; a += 2) {
@@ -84,6 +100,8 @@ export function leaf(l: Leaf, cx: number, cy: number, r: number): string {
       return `M${n(cx)} ${n(cy)} L${n(cx + r * len * 0.82 * Math.cos(rad))} ${n(cy + r * len * 0.82 * Math.sin(rad))}`
     })
     .join(' ')
-  return `<polygon points="${pts.join(' ')}" fill="${l.colour}"/>` +
+  return (
+    `<polygon points="${pts.join(' ')}" fill="${l.colour}"/>` +
     `<path d="${veins} M${n(cx)} ${n(cy)} L${n(cx)} ${n(cy + r * 0.5)}" stroke="#ffffff" stroke-opacity="0.35" stroke-width="${n(r * 0.035)}" fill="none" stroke-linecap="round"/>`
+  )
 }

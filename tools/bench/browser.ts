@@ -24,9 +24,16 @@ export function buildForBench(): Promise<unknown> {
 
 export async function openBenchSite(): Promise<BenchSite> {
   await buildForBench()
-  const server: PreviewServer = await preview({ logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 }, build: { outDir: BENCH_OUT_DIR } })
+  const server: PreviewServer = await preview({
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: 0 },
+    build: { outDir: BENCH_OUT_DIR },
+  })
   const url = server.resolvedUrls?.local[0] ?? ''
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--js-flags=--expose-gc'] })
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--js-flags=--expose-gc'],
+  })
   return {
     url,
     browser,

@@ -17,7 +17,10 @@ const BUDGET_KB = 60
 /** The site's paths of the scripts requested before the home screen's first frame. */
 async function scriptsBeforeFirstFrame(): Promise<string[]> {
   const site = await serveStatic({ '/': BENCH_OUT_DIR }, 0)
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] })
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update'],
+  })
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' })
     const page = await context.newPage()

@@ -118,21 +118,33 @@ interface Want {
 /** Milliseconds from the `type` event `act` causes to the end of the frame after which the page no longer changes. */
 async function settled(page: Page, type: 'input' | 'click', want: Want, act: () => Promise<void>): Promise<number> {
   const [ms, firstFrame, frames] = await watched(page, type, want, act)
-  if (process.env.BENCH_DEBUG) console.log(`${type}: ${ms.toFixed(0)} ms, first frame ${firstFrame.toFixed(0)} ms, ${frames} changed frames`)
+  if (process.env.BENCH_DEBUG)
+    console.log(`${type}: ${ms.toFixed(0)} ms, first frame ${firstFrame.toFixed(0)} ms, ${frames} changed frames`)
   return ms
 }
 
 async function watched(page: Page, type: 'input' | 'click', want: Want, act: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(([t, w]) => (window as unknown as { __benchArm: (t: string, w: Want) => void }).__benchArm(t, w), [type, want] as const)
+  await page.evaluate(([t, w]) => (window as unknown as { __benchArm: (t: string, w: Want) => void }).__benchArm(t, w), [
+    type,
+    want,
+  ] as const)
   const message = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(SETTLED), timeout: 60_000 })
   await act()
   return (await message).text().slice(SETTLED.length).split(' ').map(Number)
 }
 
 async function measure(url: string, wineries: number, found: (search: string) => number) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] })
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update'],
+  })
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block', geolocation: SANTA_CRUZ, permissions: ['geolocation'] })
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      serviceWorkers: 'block',
+      geolocation: SANTA_CRUZ,
+      permissions: ['geolocation'],
+    })
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
@@ -150,13 +162,21 @@ async function measure(url: string, wineries: number, found: (search: string) =>
     let typed = ''
     for (const key of KEYS) {
       typed = key === 'Backspace' ? typed.slice(0, -1) : typed + key
-      keys.push(await settled(page, 'input', { setsize: found(typed) }, () => (key === 'Backspace' ? page.keyboard.press(key) : page.keyboard.type(key))))
+      keys.push(
+        await settled(page, 'input', { setsize: found(typed) }, () =>
+          key === 'Backspace' ? page.keyboard.press(key) : page.keyboard.type(key),
+        ),
+      )
     }
 
     const whole: number[] = []
     for (let round = 0; round < ROUNDS; round++) {
       await settled(page, 'input', { setsize: found('mon') }, () => box.fill('mon'))
-      whole.push(await settled(page, 'input', { setsize: wineries }, () => page.keyboard.press('Control+A').then(() => page.keyboard.press('Backspace'))))
+      whole.push(
+        await settled(page, 'input', { setsize: wineries }, () =>
+          page.keyboard.press('Control+A').then(() => page.keyboard.press('Backspace')),
+        ),
+      )
     }
 
     const nearOn: number[] = []
@@ -182,7 +202,10 @@ export async function directoryFramesBenchmark(): Promise<string[]> {
   await buildForBench()
   const valles = writeGeneratedCatalogue()
   const ordered = vinasPorNombre(buildWineryIndex(valles))
-  const site = await serveStatic({ '/': BENCH_OUT_DIR, '/lib/': join(DIRECTORY_DIR, 'lib'), '/imgg/vinas/': join(DIRECTORY_DIR, 'imgg/vinas') }, 0)
+  const site = await serveStatic(
+    { '/': BENCH_OUT_DIR, '/lib/': join(DIRECTORY_DIR, 'lib'), '/imgg/vinas/': join(DIRECTORY_DIR, 'imgg/vinas') },
+    0,
+  )
   try {
     const { keys, whole, nearOn, nearOff } = await measure(site.url, ordered.length, (search) => vinasBuscadas(ordered, search).length)
     return [

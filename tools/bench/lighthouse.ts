@@ -14,7 +14,12 @@ export async function lighthouseBenchmark(): Promise<string[]> {
   if (process.getuid?.() === 0) flags.push('--no-sandbox')
   const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: flags })
   try {
-    const result = await lighthouse(site.url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: Object.keys(TARGETS) })
+    const result = await lighthouse(site.url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: Object.keys(TARGETS),
+    })
     const categories = result?.lhr.categories ?? {}
     const audits = result?.lhr.audits ?? {}
     return [

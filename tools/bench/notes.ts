@@ -52,7 +52,9 @@ async function measure(size: number): Promise<Record<'open' | 'again' | 'save' |
       await page.goto(site.url)
       await page.locator('#loading').waitFor({ state: 'detached' })
       await page.locator('#kt2').waitFor({ state: 'hidden' })
-      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/McatasScreen-[^/]*\.js$/.test(entry.name)))
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/McatasScreen-[^/]*\.js$/.test(entry.name)),
+      )
       await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)))
       open.push(await untilListed(page, size, 'open'))
       await page.getByLabel('Nombre del vino:').fill('Uno más')

@@ -43,7 +43,7 @@ function generatedRegions(targetBytes: number): CatalogEntry[] {
 
 function timeMs(run: (round: number) => unknown, rounds: number): number {
   // Warm up until the code is optimised: small files need many runs for that.
-  for (const start = performance.now(); performance.now() - start < 300; ) run(rounds)
+  for (const start = performance.now(); performance.now() - start < 300;) run(rounds)
   const times: number[] = []
   for (let i = 0; i < rounds; i++) {
     const start = performance.now()

@@ -186,7 +186,10 @@ function launch(cores: Cores): Promise<Browser> {
     chmodSync(wrapper, 0o755)
     executablePath = wrapper
   }
-  return chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--js-flags=--expose-gc'] })
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--js-flags=--expose-gc'],
+  })
 }
 
 /**
@@ -196,7 +199,7 @@ function launch(cores: Cores): Promise<Browser> {
 function phaseReport(times: Map<string, number[]>): string[] {
   const lines = [
     'where the time goes on the way to the home screen: median ms from navigation at which each phase ends, app / peer',
-    '  entry: the first script runs; code: the app\'s code is in and starts; shell: the shell is drawn;',
+    "  entry: the first script runs; code: the app's code is in and starts; shell: the shell is drawn;",
     '  catalogue: the catalogue is read and checked; started: the start-up step has run; frame: the first frame without the overlay',
     `catalogue CPU     ${[...PHASES, 'frame'].map((phase) => phase.padEnd(11)).join(' ')}`,
   ]

@@ -34,13 +34,20 @@ export function serveStatic(mounts: Record<string, string>, port: number): Promi
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname))
     const prefix = prefixes.find((p) => path.startsWith(p))
     const relative = prefix === undefined ? undefined : path.slice(prefix.length)
-    const file = relative === undefined ? undefined : join(mounts[prefix!], relative === '' || relative.endsWith('/') ? `${relative}index.html` : relative)
+    const file =
+      relative === undefined
+        ? undefined
+        : join(mounts[prefix!], relative === '' || relative.endsWith('/') ? `${relative}index.html` : relative)
     const size = file === undefined ? undefined : sizeOf(file)
     if (file === undefined || size === undefined) {
       response.writeHead(404).end()
       return
     }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'text/plain; charset=utf-8', 'content-length': size, 'cache-control': 'no-store' })
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'text/plain; charset=utf-8',
+      'content-length': size,
+      'cache-control': 'no-store',
+    })
     createReadStream(file).pipe(response)
   })
   return new Promise((resolve, reject) => {

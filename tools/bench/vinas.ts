@@ -40,7 +40,9 @@ function perKeystroke(run: (search: string) => unknown): [number, number] {
 }
 
 export function directoryBenchmark(): string[] {
-  const shipped = buildWineryIndex(readDataFile(readFileSync(join(import.meta.dirname, '../../www/lib/test'), 'utf8'), 'lib/test') as CatalogEntry<ValleRecord>[])
+  const shipped = buildWineryIndex(
+    readDataFile(readFileSync(join(import.meta.dirname, '../../www/lib/test'), 'utf8'), 'lib/test') as CatalogEntry<ValleRecord>[],
+  )
   const generated = generatedIndex(Math.max(MIN_GENERATED, shipped.length * 10))
   const row = (name: string, index: VinaIndexEntry[]) => {
     const ordered = vinasPorNombre(index)

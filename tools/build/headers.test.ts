@@ -7,7 +7,18 @@ const ROOT = join(import.meta.dirname, '../..')
 
 describe('the security headers', () => {
   it('takes the headers of every path, leaving comments and other paths out', () => {
-    const text = ['# a comment', '/lib/*', '  Cache-Control: no-cache', '/*', '  X-Frame-Options: DENY', '  # between', '  Referrer-Policy:  no-referrer ', '', '/icons/*', '  Cache-Control: max-age=60'].join('\n')
+    const text = [
+      '# a comment',
+      '/lib/*',
+      '  Cache-Control: no-cache',
+      '/*',
+      '  X-Frame-Options: DENY',
+      '  # between',
+      '  Referrer-Policy:  no-referrer ',
+      '',
+      '/icons/*',
+      '  Cache-Control: max-age=60',
+    ].join('\n')
     expect(readHeaders(text)).toEqual({ 'X-Frame-Options': 'DENY', 'Referrer-Policy': 'no-referrer' })
   })
 

@@ -30,7 +30,13 @@ export function packageOf(moduleId: string): { name: string; folder: string } | 
 
 const LICENCE_FILE = /^(licen[cs]e|copying)(\.(md|txt))?$/i
 
-type PackageJson = { version?: string; license?: string; author?: string | { name?: string }; homepage?: string; repository?: string | { url?: string } }
+type PackageJson = {
+  version?: string
+  license?: string
+  author?: string | { name?: string }
+  homepage?: string
+  repository?: string | { url?: string }
+}
 
 export function readNotice(name: string, folder: string): PackageNotice {
   const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as PackageJson
@@ -58,8 +64,14 @@ export function noticesText(notices: readonly PackageNotice[]): string {
     .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
     .map((notice) => {
       // A package that ships no licence file still carries its licence: the MIT text with its author's name.
-      const text = notice.text ?? (notice.license === 'MIT' ? `MIT License\n\nCopyright (c) ${notice.author ?? `the ${notice.name} authors`}\n\n${MIT}` : `Licence: ${notice.license}`)
-      return [`${notice.name} ${notice.version} (${notice.license})`, notice.homepage ?? '', '-'.repeat(72), text].filter(Boolean).join('\n')
+      const text =
+        notice.text ??
+        (notice.license === 'MIT'
+          ? `MIT License\n\nCopyright (c) ${notice.author ?? `the ${notice.name} authors`}\n\n${MIT}`
+          : `Licence: ${notice.license}`)
+      return [`${notice.name} ${notice.version} (${notice.license})`, notice.homepage ?? '', '-'.repeat(72), text]
+        .filter(Boolean)
+        .join('\n')
     })
   const heading = [
     'Lagarmo usa estos paquetes de código abierto; siguen sus avisos de licencia.',

@@ -16,22 +16,40 @@ describe('catalogue build', () => {
 
   it('leaves what only the sources know out of the records', () => {
     const place = {
-      nombre: 'Restaurante Uno', comida: 'Cocina chilena', comida_eng: 'Chilean food', direccion: 'Calle 1', telefono: '', contacto: '', sitio_web: '',
-      longitud: '-33.300000', latitud: '-71.400000',
+      nombre: 'Restaurante Uno',
+      comida: 'Cocina chilena',
+      comida_eng: 'Chilean food',
+      direccion: 'Calle 1',
+      telefono: '',
+      contacto: '',
+      sitio_web: '',
+      longitud: '-33.300000',
+      latitud: '-71.400000',
     }
     const noPicture = () => Buffer.alloc(0)
     const source = { sources: [{ url: 'https://example.cl/', date: '' }], inHouseOf: 'Viña Uno', ...place, sameBuildingAs: 'Viña Uno' }
     const built = record(source, 'restaurante', 'restaurant', noPicture)
     expect(Object.entries(built)).toEqual(Object.entries(place))
-    expect(() => record({ ...place, sameBuilding: 'Viña Uno' }, 'restaurante', 'restaurant', noPicture)).toThrow('restaurant: unknown member "sameBuilding"')
+    expect(() => record({ ...place, sameBuilding: 'Viña Uno' }, 'restaurante', 'restaurant', noPicture)).toThrow(
+      'restaurant: unknown member "sameBuilding"',
+    )
   })
 
   it('writes the visit facts a place gives after its other members, and no member for those it leaves out', () => {
     const place = {
-      nombre: 'Restaurante Uno', comida: 'Cocina chilena', comida_eng: 'Chilean food', direccion: 'Calle 1', telefono: '', contacto: '', sitio_web: '',
-      longitud: '-33.300000', latitud: '-71.400000',
+      nombre: 'Restaurante Uno',
+      comida: 'Cocina chilena',
+      comida_eng: 'Chilean food',
+      direccion: 'Calle 1',
+      telefono: '',
+      contacto: '',
+      sitio_web: '',
+      longitud: '-33.300000',
+      latitud: '-71.400000',
     }
-    const built = record({ verificado: '2025-11', ...place, apertura: 'Tu-Su 12:00-23:00' }, 'restaurante', 'restaurant', () => Buffer.alloc(0))
+    const built = record({ verificado: '2025-11', ...place, apertura: 'Tu-Su 12:00-23:00' }, 'restaurante', 'restaurant', () =>
+      Buffer.alloc(0),
+    )
     expect(Object.keys(built)).toEqual([...Object.keys(place), 'apertura', 'verificado'])
   })
 
@@ -41,7 +59,9 @@ describe('catalogue build', () => {
     const [entry] = entriesOf('lib/auspicios', () => bytes)
     expect((entry.key as { imagen: string }).imagen).toBe(base64)
     const wrapped = embed({ picture: 'p', wrap76: true }, () => bytes)
-    expect(wrapped.split(' ').map((piece) => piece.length)).toEqual([76, 76, 76, 76].slice(0, Math.floor(base64.length / 76)).concat(base64.length % 76 || []))
+    expect(wrapped.split(' ').map((piece) => piece.length)).toEqual(
+      [76, 76, 76, 76].slice(0, Math.floor(base64.length / 76)).concat(base64.length % 76 || []),
+    )
     expect(wrapped.replaceAll(' ', '')).toBe(base64)
   })
 })

@@ -63,7 +63,9 @@ function printCounts(catalogue: Catalogue): void {
     console.log(`${r.region.padEnd(width)}  ${pad(r.vinas, 5)}  ${pad(r.hoteles, 7)}  ${pad(r.restorantes, 11)}  ${pad(r.atractivos, 10)}`)
   }
   const total = (kind: 'vinas' | 'hoteles' | 'restorantes' | 'atractivos') => rows.reduce((sum, r) => sum + r[kind], 0)
-  console.log(`${'total'.padEnd(width)}  ${pad(total('vinas'), 5)}  ${pad(total('hoteles'), 7)}  ${pad(total('restorantes'), 11)}  ${pad(total('atractivos'), 10)}`)
+  console.log(
+    `${'total'.padEnd(width)}  ${pad(total('vinas'), 5)}  ${pad(total('hoteles'), 7)}  ${pad(total('restorantes'), 11)}  ${pad(total('atractivos'), 10)}`,
+  )
   console.log(`cepas ${catalogue.xcepas.length}, destinos ${catalogue.xblog.length}, auspicios ${catalogue.xauspicios.length}`)
 }
 
@@ -71,7 +73,9 @@ function printReach(): void {
   const reach = reachOf(regions)
   const line = (label: string, reached: number, places: number) => `${label} ${reached}/${places} (${percent(reached, places)})`
   const all = reach.reduce((sum, r) => ({ reached: sum.reached + r.reached, places: sum.places + r.places }), { reached: 0, places: 0 })
-  console.log(`with a phone, e-mail or web site: ${[...reach.map((r) => line(r.list, r.reached, r.places)), line('all', all.reached, all.places)].join(', ')}`)
+  console.log(
+    `with a phone, e-mail or web site: ${[...reach.map((r) => line(r.list, r.reached, r.places)), line('all', all.reached, all.places)].join(', ')}`,
+  )
 }
 
 function printFactShares(): void {
@@ -80,12 +84,22 @@ function printFactShares(): void {
   console.log(`visit facts given, per region and kind:`)
   console.log(`${'region'.padEnd(width)}  ${'kind'.padEnd(11)}  places${VISIT_FACTS.map((fact) => fact.padStart(14)).join('')}`)
   const line = (region: string, list: string, places: number, given: Record<(typeof VISIT_FACTS)[number], number>) =>
-    console.log(`${region.padEnd(width)}  ${list.padEnd(11)}  ${pad(places, 6)}${VISIT_FACTS.map((fact) => percent(given[fact], places).padStart(14)).join('')}`)
+    console.log(
+      `${region.padEnd(width)}  ${list.padEnd(11)}  ${pad(places, 6)}${VISIT_FACTS.map((fact) => percent(given[fact], places).padStart(14)).join('')}`,
+    )
   for (const r of rows) line(r.region, r.list, r.places, r.given)
   for (const list of new Set(rows.map((r) => r.list))) {
     const ofList = rows.filter((r) => r.list === list)
-    const given = Object.fromEntries(VISIT_FACTS.map((fact) => [fact, ofList.reduce((sum, r) => sum + r.given[fact], 0)])) as Record<(typeof VISIT_FACTS)[number], number>
-    line('total', list, ofList.reduce((sum, r) => sum + r.places, 0), given)
+    const given = Object.fromEntries(VISIT_FACTS.map((fact) => [fact, ofList.reduce((sum, r) => sum + r.given[fact], 0)])) as Record<
+      (typeof VISIT_FACTS)[number],
+      number
+    >
+    line(
+      'total',
+      list,
+      ofList.reduce((sum, r) => sum + r.places, 0),
+      given,
+    )
   }
 }
 

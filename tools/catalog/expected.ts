@@ -84,9 +84,7 @@ export const TARGETS = {
 } as const
 
 /** Places the directory search and the screens are known to find. */
-export const WINERIES_AT = [
-  { region: 'Valle de Maipo', nombre: 'Cousiño Macul', direccion: ['Quilín', 'Peñalolén'] },
-] as const
+export const WINERIES_AT = [{ region: 'Valle de Maipo', nombre: 'Cousiño Macul', direccion: ['Quilín', 'Peñalolén'] }] as const
 /** Wineries whose address holds this text, counted over the whole catalogue. */
 export const ADDRESS_AT_LEAST = { text: 'Peñalolén', count: 2 } as const
 export const ATTRACTIONS_AT = [

@@ -19,7 +19,9 @@ const FORMS: Record<keyof VisitFacts, string> = {
 
 export function checkFacts(regions: readonly RegionSource[]): Problem[] {
   return regions.flatMap((region) =>
-    placesOf(region).flatMap(({ place, where }) => factProblems(place).map(({ member, text }) => `${where}: ${member} "${text}" ${FORMS[member]}`)),
+    placesOf(region).flatMap(({ place, where }) =>
+      factProblems(place).map(({ member, text }) => `${where}: ${member} "${text}" ${FORMS[member]}`),
+    ),
   )
 }
 

@@ -17,18 +17,56 @@ export function png(width: number, height: number): string {
 
 const at = (latitude: number, longitude = -70) => ({ longitud: latitude.toFixed(6), latitud: longitude.toFixed(6) })
 
-export function vina(nombre: string, point: { longitud: string; latitud: string }, direccion = 'Camino Real s/n, Comuna, Valle'): VinaRecord {
+export function vina(
+  nombre: string,
+  point: { longitud: string; latitud: string },
+  direccion = 'Camino Real s/n, Comuna, Valle',
+): VinaRecord {
   return {
-    nombre, direccion, horario: 'Previa reserva', tours: 'Español e inglés', descripcion: '', nombre_eng: '', horario_eng: '', tours_eng: '', descripcion_eng: '',
-    telefono: '+56 2 2345 6789', contacto: 'visitas@example.cl', sitio_web: 'https://example.cl/', ...point, hectarea: '',
+    nombre,
+    direccion,
+    horario: 'Previa reserva',
+    tours: 'Español e inglés',
+    descripcion: '',
+    nombre_eng: '',
+    horario_eng: '',
+    tours_eng: '',
+    descripcion_eng: '',
+    telefono: '+56 2 2345 6789',
+    contacto: 'visitas@example.cl',
+    sitio_web: 'https://example.cl/',
+    ...point,
+    hectarea: '',
   }
 }
-const hotel = (point: object): HotelRecord => ({ nombre: 'Hotel', direccion: 'Calle 1', telefono: '', contacto: '', sitio_web: '', ...at(0), ...point })
+const hotel = (point: object): HotelRecord => ({
+  nombre: 'Hotel',
+  direccion: 'Calle 1',
+  telefono: '',
+  contacto: '',
+  sitio_web: '',
+  ...at(0),
+  ...point,
+})
 const restaurante = (nombre: string, point: object): RestoranteRecord => ({
-  nombre, comida: 'Comida chilena', comida_eng: 'Chilean food', direccion: 'Calle 2', telefono: '', contacto: 'No tienen ', sitio_web: 'No tienen', ...at(0), ...point,
+  nombre,
+  comida: 'Comida chilena',
+  comida_eng: 'Chilean food',
+  direccion: 'Calle 2',
+  telefono: '',
+  contacto: 'No tienen ',
+  sitio_web: 'No tienen',
+  ...at(0),
+  ...point,
 })
 export const atractivo = (nombre: string, point: object): AtractivoRecord => ({
-  nombre, descripcion: 'd'.repeat(600), nombre_eng: nombre, descripcion_eng: 'e'.repeat(300), direccion: '', ...at(0), ...point,
+  nombre,
+  descripcion: 'd'.repeat(600),
+  nombre_eng: nombre,
+  descripcion_eng: 'e'.repeat(300),
+  direccion: '',
+  ...at(0),
+  ...point,
 })
 
 // A region may list no winery; the valley screen then shows an empty list.
@@ -40,11 +78,15 @@ export function validCatalogue(): Catalogue {
     const point = san ? at(-28.9, -70.5) : at(-20 - i)
     const wineries = nombre === WITHOUT_WINERIES ? 0 : (MIN_WINERIES[nombre] ?? 1)
     const key: ValleRecord = {
-      nombre, descripcion: 'r'.repeat(580), nombre_eng, descripcion_eng: 's'.repeat(1500),
+      nombre,
+      descripcion: 'r'.repeat(580),
+      nombre_eng,
+      descripcion_eng: 's'.repeat(1500),
       vinas: Array.from({ length: wineries }, (_, n) => vina(`Viña ${n}`, point)),
       hoteles: [hotel(point)],
       restorantes: [restaurante(i === 0 ? 'Damiana \u2013 Cocina' : 'Restorán', point)],
-      ...point, hectarea: '',
+      ...point,
+      hectarea: '',
       atractivos: [atractivo('Plaza', point), ...(san ? [atractivo(san.nombre, { longitud: san.longitud, latitud: san.latitud })] : [])],
       historia: '',
     }
@@ -64,9 +106,15 @@ export function validCatalogue(): Catalogue {
     xblog: Array.from({ length: MIN_DESTINATIONS }, (_, i) => ({
       id: i === 0 ? FIRST_DESTINATION.id : `2eb052695c1e88119df02383e30030${i}0`,
       key: {
-        titulo: i === 0 ? FIRST_DESTINATION.titulo : `Destino ${i}`, descripcion: texto, texto_completo: `${texto}Fin.`,
-        titulo_eng: i === 0 ? '' : `Destination ${i}`, descripcion_eng: i === 0 ? '' : 'Text.', texto_completo_eng: i === 0 ? '' : 'Full text.',
-        logo_redondo: png(200, 200), logo_largo: png(650, 200), autor: '2eb052695c1e88119df02383e3000101',
+        titulo: i === 0 ? FIRST_DESTINATION.titulo : `Destino ${i}`,
+        descripcion: texto,
+        texto_completo: `${texto}Fin.`,
+        titulo_eng: i === 0 ? '' : `Destination ${i}`,
+        descripcion_eng: i === 0 ? '' : 'Text.',
+        texto_completo_eng: i === 0 ? '' : 'Full text.',
+        logo_redondo: png(200, 200),
+        logo_largo: png(650, 200),
+        autor: '2eb052695c1e88119df02383e3000101',
       },
     })),
     xauspicios: [0, 1].map((i) => ({

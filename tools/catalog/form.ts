@@ -47,10 +47,14 @@ export function checkFields(where: string, kind: Kind, value: object): Problem[]
 export function checkContact(where: string, place: { telefono: string; contacto: string; sitio_web: string }): Problem[] {
   const problems: Problem[] = []
   if (place.telefono && !PHONE.test(place.telefono)) {
-    problems.push(`${where}: phone "${place.telefono}" is not +56 and digit groups as in +56 9 1234 5678, +56 2 2123 4567 or +56 72 282 3199`)
+    problems.push(
+      `${where}: phone "${place.telefono}" is not +56 and digit groups as in +56 9 1234 5678, +56 2 2123 4567 or +56 72 282 3199`,
+    )
   }
-  if (place.contacto && !MAIL.test(place.contacto) && !NONE.test(place.contacto)) problems.push(`${where}: e-mail "${place.contacto}" is malformed`)
-  if (place.sitio_web && !WEB.test(place.sitio_web) && !NONE.test(place.sitio_web)) problems.push(`${where}: web address "${place.sitio_web}" is malformed`)
+  if (place.contacto && !MAIL.test(place.contacto) && !NONE.test(place.contacto))
+    problems.push(`${where}: e-mail "${place.contacto}" is malformed`)
+  if (place.sitio_web && !WEB.test(place.sitio_web) && !NONE.test(place.sitio_web))
+    problems.push(`${where}: web address "${place.sitio_web}" is malformed`)
   return problems
 }
 

@@ -42,17 +42,23 @@ export function checkDestinations(xblog: readonly CatalogEntry<BlogRecord>[]): P
 
 function checkFirstDestination({ id, key }: CatalogEntry<BlogRecord>): Problem[] {
   const problems: Problem[] = []
-  const { titulo, descripcion: [min, max], mentions } = FIRST_DESTINATION
+  const {
+    titulo,
+    descripcion: [min, max],
+    mentions,
+  } = FIRST_DESTINATION
   if (id !== FIRST_DESTINATION.id || key.titulo !== titulo) {
     problems.push(`lib/blog: the first destination is ${id} "${key.titulo}" instead of ${FIRST_DESTINATION.id} "${titulo}"`)
   }
   const n = length(key.descripcion)
   if (n < min || n > max) problems.push(`lib/blog ${id}: descripcion has ${n} characters (${min} to ${max})`)
   if (!key.descripcion.includes(mentions)) problems.push(`lib/blog ${id}: descripcion does not mention ${mentions}`)
-  if (!nearlySame(key.descripcion, key.texto_completo)) problems.push(`lib/blog ${id}: texto_completo is not nearly the same as descripcion`)
+  if (!nearlySame(key.descripcion, key.texto_completo))
+    problems.push(`lib/blog ${id}: texto_completo is not nearly the same as descripcion`)
   // Its English texts come together or not at all: an English screen shows either all three or the Spanish ones.
   const given = ENGLISH.filter((field) => key[field].trim() !== '')
-  if (given.length > 0 && given.length < ENGLISH.length) problems.push(`lib/blog ${id}: ${ENGLISH.filter((field) => !given.includes(field)).join(', ')} empty beside the other English texts`)
+  if (given.length > 0 && given.length < ENGLISH.length)
+    problems.push(`lib/blog ${id}: ${ENGLISH.filter((field) => !given.includes(field)).join(', ')} empty beside the other English texts`)
   return problems
 }
 

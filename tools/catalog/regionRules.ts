@@ -154,7 +154,9 @@ function checkKnownPlaces(valles: readonly Region[]): Problem[] {
     problems.push(`lib/test: ${holding} winery addresses hold "${ADDRESS_AT_LEAST.text}", at least ${ADDRESS_AT_LEAST.count} expected`)
   }
   for (const { region: nombre, ...place } of ATTRACTIONS_AT) {
-    const found = region(nombre)?.atractivos.some((a) => a.nombre === place.nombre && a.longitud === place.longitud && a.latitud === place.latitud)
+    const found = region(nombre)?.atractivos.some(
+      (a) => a.nombre === place.nombre && a.longitud === place.longitud && a.latitud === place.latitud,
+    )
     if (!found) problems.push(`${nombre}: no attraction "${place.nombre}" at (${place.longitud}, ${place.latitud})`)
   }
   if (!valles.some((v) => v.key.restorantes.some((r) => r.nombre.includes(EN_DASH)))) {

@@ -29,7 +29,8 @@ export function checkCatalog(catalogue: Catalogue): Problem[] {
 function checkShapes(catalogue: Catalogue): Problem[] {
   const problems: Problem[] = []
   for (const file of DATA_FILES) {
-    for (const { id, key } of catalogue[LIST_NAME[file]] as readonly CatalogEntry[]) problems.push(...checkFields(`${file} ${id}`, KIND_OF_FILE[file], key))
+    for (const { id, key } of catalogue[LIST_NAME[file]] as readonly CatalogEntry[])
+      problems.push(...checkFields(`${file} ${id}`, KIND_OF_FILE[file], key))
   }
   if (problems.length > 0) return problems
   for (const { key: region } of catalogue.valles) {

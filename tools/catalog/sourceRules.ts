@@ -27,11 +27,17 @@ function checkPages({ place, where }: Listed): Problem[] {
 function checkDeclarations({ region, place, where }: Listed): Problem[] {
   const problems: Problem[] = []
   const { sameBuildingAs } = place
-  if (sameBuildingAs !== undefined && !placesOf(region).some((other) => other.place !== place && sameName(other.place.nombre, sameBuildingAs))) {
+  if (
+    sameBuildingAs !== undefined &&
+    !placesOf(region).some((other) => other.place !== place && sameName(other.place.nombre, sameBuildingAs))
+  ) {
     problems.push(`${where}: sameBuildingAs "${sameBuildingAs}" names no other place of the region`)
   }
   const inHouseOf = 'inHouseOf' in place ? place.inHouseOf : undefined
-  if (inHouseOf !== undefined && !placesOf(region, ['vinas', 'hoteles', 'atractivos']).some((host) => sameName(host.place.nombre, inHouseOf))) {
+  if (
+    inHouseOf !== undefined &&
+    !placesOf(region, ['vinas', 'hoteles', 'atractivos']).some((host) => sameName(host.place.nombre, inHouseOf))
+  ) {
     problems.push(`${where}: inHouseOf "${inHouseOf}" names no winery, hotel or attraction of the region`)
   }
   return problems
@@ -51,7 +57,9 @@ function checkSharedPoints(places: readonly Listed[]): Problem[] {
   const problems: Problem[] = []
   for (const [point, here] of byPoint) {
     if (here.length > 1 && buildings(here) > 1) {
-      problems.push(`${point} is the pin of ${here.map((p) => p.where).join(', ')}: declare sameBuildingAs where they are one building, else pin each on its own`)
+      problems.push(
+        `${point} is the pin of ${here.map((p) => p.where).join(', ')}: declare sameBuildingAs where they are one building, else pin each on its own`,
+      )
     }
   }
   return problems

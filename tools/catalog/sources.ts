@@ -30,7 +30,12 @@ export function entriesOf(file: DataFile, readPicture: (path: string) => Buffer 
   })
 }
 
-const SOURCES: Record<DataFile, readonly object[]> = { 'lib/test': regions, 'lib/auspicios': auspicios, 'lib/blog': blog, 'lib/cepas': cepas }
+const SOURCES: Record<DataFile, readonly object[]> = {
+  'lib/test': regions,
+  'lib/auspicios': auspicios,
+  'lib/blog': blog,
+  'lib/cepas': cepas,
+}
 
 // What only the sources know about a place (its pages, the building it shares,
 // the place whose restaurant it is) stays out of the data files.

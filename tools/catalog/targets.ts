@@ -42,11 +42,14 @@ function checkRegionCounts(region: RegionSource): Problem[] {
   const exempt: readonly string[] = TARGETS.withoutWineriesOfItsOwn
   for (const [list, min] of Object.entries(TARGETS.perRegion)) {
     const count = region[list as keyof typeof TARGETS.perRegion].length
-    if (count < min && !(list === 'vinas' && exempt.includes(region.nombre))) problems.push(`${region.nombre}: ${count} ${list}, at least ${min} expected`)
+    if (count < min && !(list === 'vinas' && exempt.includes(region.nombre)))
+      problems.push(`${region.nombre}: ${count} ${list}, at least ${min} expected`)
   }
   const own = region.restorantes.filter((r) => r.inHouseOf === undefined).length
   if (own < TARGETS.ownRestaurants) {
-    problems.push(`${region.nombre}: ${own} restorantes that are not the in-house restaurant of a listed place, at least ${TARGETS.ownRestaurants} expected`)
+    problems.push(
+      `${region.nombre}: ${own} restorantes that are not the in-house restaurant of a listed place, at least ${TARGETS.ownRestaurants} expected`,
+    )
   }
   return problems
 }
@@ -88,7 +91,9 @@ function checkReach(regions: readonly RegionSource[]): Problem[] {
   const reached = reach.reduce((sum, r) => sum + r.reached, 0)
   const places = reach.reduce((sum, r) => sum + r.places, 0)
   if (reached >= TARGETS.withContact * places) return []
-  return [`lib/test: ${reached} of ${places} wineries, hotels and restaurants (${percent(reached, places)}) give a phone, e-mail or web site, at least ${percent(TARGETS.withContact, 1)} expected`]
+  return [
+    `lib/test: ${reached} of ${places} wineries, hotels and restaurants (${percent(reached, places)}) give a phone, e-mail or web site, at least ${percent(TARGETS.withContact, 1)} expected`,
+  ]
 }
 
 const BOOKING_ONLY = /^previa reserva\.?$/i
@@ -97,7 +102,9 @@ function checkBooking(regions: readonly RegionSource[]): Problem[] {
   const wineries = regions.flatMap((region) => region.vinas)
   const only = wineries.filter((vina) => BOOKING_ONLY.test(vina.horario.trim())).length
   if (only <= TARGETS.onlyByBooking * wineries.length) return []
-  return [`lib/test: ${only} of ${wineries.length} wineries (${percent(only, wineries.length)}) give "Previa reserva" alone as horario, at most ${percent(TARGETS.onlyByBooking, 1)} expected`]
+  return [
+    `lib/test: ${only} of ${wineries.length} wineries (${percent(only, wineries.length)}) give "Previa reserva" alone as horario, at most ${percent(TARGETS.onlyByBooking, 1)} expected`,
+  ]
 }
 
 /** Every winery says whether to book; enough of them say when they open, or that they open by appointment only. */
@@ -108,7 +115,9 @@ function checkVisitFacts(regions: readonly RegionSource[]): Problem[] {
   if (unbooked > 0) problems.push(`lib/test: ${unbooked} of ${wineries.length} wineries give no reserva in its form, every one expected`)
   const told = wineries.filter((facts) => facts.schedule !== undefined || (!facts.aperturaGiven && facts.reserva === 'necesaria')).length
   if (told < TARGETS.withHours * wineries.length) {
-    problems.push(`lib/test: ${told} of ${wineries.length} wineries (${percent(told, wineries.length)}) give apertura or are by appointment only, at least ${percent(TARGETS.withHours, 1)} expected`)
+    problems.push(
+      `lib/test: ${told} of ${wineries.length} wineries (${percent(told, wineries.length)}) give apertura or are by appointment only, at least ${percent(TARGETS.withHours, 1)} expected`,
+    )
   }
   return problems
 }
@@ -151,7 +160,11 @@ function checkApostrophes({ regions, blog, cepas, auspicios }: Content): Problem
     look(region.nombre, region)
     for (const { place, where } of placesOf(region)) look(where, place)
   }
-  for (const [file, entries] of [['lib/blog', blog], ['lib/cepas', cepas], ['lib/auspicios', auspicios]] as const) {
+  for (const [file, entries] of [
+    ['lib/blog', blog],
+    ['lib/cepas', cepas],
+    ['lib/auspicios', auspicios],
+  ] as const) {
     for (const entry of entries) look(`${file} ${entry.id}`, entry)
   }
   return problems

@@ -26,7 +26,8 @@ export function importsOf(file: string, text: string): string[] {
 }
 
 const isTest = (path: string) => path.endsWith('.test.ts')
-const sources = ['src', 'tools', 'tests', 'content'].flatMap((dir) => filesUnder(join(ROOT, dir)))
+const sources = ['src', 'tools', 'tests', 'content']
+  .flatMap((dir) => filesUnder(join(ROOT, dir)))
   .filter((file) => file !== import.meta.filename)
   .map((file) => ({ path: relative(ROOT, file), text: readFileSync(file, 'utf8') }))
 const shipped = sources.filter(({ path }) => path.startsWith('src/') && !isTest(path))
@@ -42,7 +43,8 @@ const ROUTE_TABLE = 'src/shell/navigation/routes.ts'
 const RULES: { rule: string; breaks: (edge: Edge) => boolean; breaking: Edge }[] = [
   {
     rule: 'reaches the screens only through the route table and the benchmarks',
-    breaks: ({ from, to }) => to.startsWith('src/screens/') && !from.startsWith('src/screens/') && from !== ROUTE_TABLE && !from.startsWith('tools/bench/'),
+    breaks: ({ from, to }) =>
+      to.startsWith('src/screens/') && !from.startsWith('src/screens/') && from !== ROUTE_TABLE && !from.startsWith('tools/bench/'),
     breaking: { from: 'src/shell/chrome/PageChrome.vue', to: 'src/screens/vina/VinaScreen.vue' },
   },
   {
@@ -79,10 +81,9 @@ const RULES: { rule: string; breaks: (edge: Edge) => boolean; breaking: Edge }[]
 
 describe('the layers of the app', () => {
   it('reads the imports it checks', () => {
-    expect(importsOf(join(SRC, 'shell/a.ts'), "import x from '../catalog/store'\nconst y = () => import('@/screens/vina/VinaScreen.vue')")).toEqual([
-      'src/catalog/store',
-      'src/screens/vina/VinaScreen.vue',
-    ])
+    expect(
+      importsOf(join(SRC, 'shell/a.ts'), "import x from '../catalog/store'\nconst y = () => import('@/screens/vina/VinaScreen.vue')"),
+    ).toEqual(['src/catalog/store', 'src/screens/vina/VinaScreen.vue'])
     expect(edges.length).toBeGreaterThan(100)
   })
 

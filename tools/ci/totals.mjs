@@ -22,7 +22,9 @@ function addVitest(report) {
   failed += report.numFailedTests
   // A file that failed to load, or whose set-up failed (its tests then count as
   // skipped), has no failed test but is a failure all the same.
-  failed += report.testResults.filter((file) => file.status === 'failed' && !file.assertionResults.some((test) => test.status === 'failed')).length
+  failed += report.testResults.filter(
+    (file) => file.status === 'failed' && !file.assertionResults.some((test) => test.status === 'failed'),
+  ).length
 }
 
 addVitest(read(unitReport))

@@ -30,7 +30,10 @@ const FORMAT = new Intl.DateTimeFormat('en-US', {
 export function chileTime(moment: Date): ChileTime {
   const parts = Object.fromEntries(FORMAT.formatToParts(moment).map((p) => [p.type, p.value]))
   const hour = Number(parts.hour) % 24
-  return { date: { year: Number(parts.year), month: Number(parts.month), day: Number(parts.day) }, minutes: hour * 60 + Number(parts.minute) }
+  return {
+    date: { year: Number(parts.year), month: Number(parts.month), day: Number(parts.day) },
+    minutes: hour * 60 + Number(parts.minute),
+  }
 }
 
 // Calendar arithmetic on the proleptic Gregorian calendar; UTC here is only a

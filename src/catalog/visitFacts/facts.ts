@@ -6,15 +6,29 @@ import { parseApertura, type Schedule } from './apertura'
 export const RESERVAS = ['necesaria', 'recomendada', 'no'] as const
 export type Reserva = (typeof RESERVAS)[number]
 
-export const SERVICIOS = ['degustacion', 'tour', 'restaurante', 'alojamiento', 'tienda', 'picnic', 'bicicleta', 'caballo', 'ninos', 'mascotas', 'accesible'] as const
+export const SERVICIOS = [
+  'degustacion',
+  'tour',
+  'restaurante',
+  'alojamiento',
+  'tienda',
+  'picnic',
+  'bicicleta',
+  'caballo',
+  'ninos',
+  'mascotas',
+  'accesible',
+] as const
 export type Servicio = (typeof SERVICIOS)[number]
 
 // ISO 639-1, the two-letter language codes.
 const LANGUAGE_CODES = new Set(
-  ('aa ab ae af ak am an ar as av ay az ba be bg bh bi bm bn bo br bs ca ce ch co cr cs cu cv cy da de dv dz ee el en eo es et eu fa ff fi fj fo fr fy ' +
+  (
+    'aa ab ae af ak am an ar as av ay az ba be bg bh bi bm bn bo br bs ca ce ch co cr cs cu cv cy da de dv dz ee el en eo es et eu fa ff fi fj fo fr fy ' +
     'ga gd gl gn gu gv ha he hi ho hr ht hu hy hz ia id ie ig ii ik io is it iu ja jv ka kg ki kj kk kl km kn ko kr ks ku kv kw ky la lb lg li ln lo lt lu lv ' +
     'mg mh mi mk ml mn mr ms mt my na nb nd ne ng nl nn no nr nv ny oc oj om or os pa pi pl ps pt qu rm rn ro ru rw sa sc sd se sg si sk sl sm sn so sq sr ' +
-    'ss st su sv sw ta te tg th ti tk tl tn to tr ts tt tw ty ug uk ur uz ve vi vo wa wo xh yi yo za zh zu').split(' '),
+    'ss st su sv sw ta te tg th ti tk tl tn to tr ts tt tw ty ug uk ur uz ve vi vo wa wo xh yi yo za zh zu'
+  ).split(' '),
 )
 
 export interface ReadFacts {

@@ -7,7 +7,12 @@ import { filterPlaces, filtersFromQuery, type FactFilter } from './filters'
 const TUESDAY = { date: { year: 2025, month: 11, day: 18 }, minutes: 9 * 60 + 30 }
 const place = (nombre: string, facts: VisitFacts) => ({ nombre, ...facts })
 const places = [
-  place('Abierta, sin reserva, en inglés', { apertura: 'Mo-Sa 10:00-18:00', reserva: 'no', idiomas: 'es en', servicios: 'tour restaurante' }),
+  place('Abierta, sin reserva, en inglés', {
+    apertura: 'Mo-Sa 10:00-18:00',
+    reserva: 'no',
+    idiomas: 'es en',
+    servicios: 'tour restaurante',
+  }),
   place('Abierta, con reserva', { apertura: 'Tu 11:00-13:00', reserva: 'necesaria', idiomas: 'es', servicios: 'alojamiento' }),
   place('Cerrada los martes', { apertura: 'We-Su 10:00-18:00', reserva: 'no' }),
   place('Solo con reserva', { reserva: 'necesaria', idiomas: 'en', servicios: 'restaurante alojamiento' }),
@@ -32,7 +37,13 @@ describe('fact filters', () => {
   })
 
   it('says how many each filter alone keeps', () => {
-    expect(filterPlaces(places, ['ingles'], TUESDAY).keeps).toEqual({ abierto: 2, sinreserva: 2, ingles: 2, restaurante: 2, alojamiento: 2 })
+    expect(filterPlaces(places, ['ingles'], TUESDAY).keeps).toEqual({
+      abierto: 2,
+      sinreserva: 2,
+      ingles: 2,
+      restaurante: 2,
+      alojamiento: 2,
+    })
   })
 
   it.each([
@@ -48,7 +59,17 @@ describe('fact filters', () => {
 
 describe('fact forms', () => {
   it.each<[VisitFacts, string[]]>([
-    [{ apertura: 'Mo-Sa 10:00-18:00; PH off', reserva: 'recomendada', idiomas: 'es en pt', precio_desde: '18000', servicios: 'tour ninos accesible', verificado: '2025-11' }, []],
+    [
+      {
+        apertura: 'Mo-Sa 10:00-18:00; PH off',
+        reserva: 'recomendada',
+        idiomas: 'es en pt',
+        precio_desde: '18000',
+        servicios: 'tour ninos accesible',
+        verificado: '2025-11',
+      },
+      [],
+    ],
     [{ apertura: '', reserva: '', idiomas: '', precio_desde: '', servicios: '', verificado: '' }, []],
     [{ apertura: 'Lunes a sábado' }, ['apertura']],
     [{ reserva: 'Necesaria' }, ['reserva']],

@@ -9,7 +9,13 @@ export const FACT_FILTERS = ['abierto', 'sinreserva', 'ingles', 'restaurante', '
 export type FactFilter = (typeof FACT_FILTERS)[number]
 
 /** The fact a filter reads; restaurant and lodging both read the services. */
-export const FACT_OF = { abierto: 'apertura', sinreserva: 'reserva', ingles: 'idiomas', restaurante: 'servicios', alojamiento: 'servicios' } as const
+export const FACT_OF = {
+  abierto: 'apertura',
+  sinreserva: 'reserva',
+  ingles: 'idiomas',
+  restaurante: 'servicios',
+  alojamiento: 'servicios',
+} as const
 export type FilteredFact = (typeof FACT_OF)[FactFilter]
 
 /** Whether a place passes a filter; undefined when its facts do not tell. */
@@ -64,7 +70,11 @@ export function filterPlaces<P extends VisitFacts>(places: readonly P[], chosen:
 
 /** A list passed on as it is, where no filter applies. */
 export function unfiltered<P>(places: readonly P[]): Filtered<P> {
-  return { shown: [...places], keeps: Object.fromEntries(FACT_FILTERS.map((filter) => [filter, 0])) as Record<FactFilter, number>, leftOut: {} }
+  return {
+    shown: [...places],
+    keeps: Object.fromEntries(FACT_FILTERS.map((filter) => [filter, 0])) as Record<FactFilter, number>,
+    leftOut: {},
+  }
 }
 
 /** Whether a list has any place with a visit fact: without one, the list shows no filters and no chips. */

@@ -4,8 +4,19 @@ import ContactLines from './ContactLines.vue'
 
 import type { ContactLabels } from './ContactLines.vue'
 
-const spanish: ContactLabels = { telefono: 'Teléfono:', contacto: 'Email:', sitio_web: 'Sitio web:', none: 'Sin datos de contacto en esta guía' }
-const englishWinery: ContactLabels = { telefono: 'Phone:', telefonoPrefix: '+', contacto: 'Email:', sitio_web: 'Website:', none: 'No contact details in this guide' }
+const spanish: ContactLabels = {
+  telefono: 'Teléfono:',
+  contacto: 'Email:',
+  sitio_web: 'Sitio web:',
+  none: 'Sin datos de contacto en esta guía',
+}
+const englishWinery: ContactLabels = {
+  telefono: 'Phone:',
+  telefonoPrefix: '+',
+  contacto: 'Email:',
+  sitio_web: 'Website:',
+  none: 'No contact details in this guide',
+}
 
 interface Fields {
   telefono: string
@@ -13,7 +24,9 @@ interface Fields {
   sitio_web: string
 }
 function mountLines(fields: Fields, httpPrefix = false, labels = spanish) {
-  return mount(ContactLines, { props: { telefono: fields.telefono, contacto: fields.contacto, sitioWeb: fields.sitio_web, labels, httpPrefix } })
+  return mount(ContactLines, {
+    props: { telefono: fields.telefono, contacto: fields.contacto, sitioWeb: fields.sitio_web, labels, httpPrefix },
+  })
 }
 const lines = (fields: Fields, httpPrefix = false, labels = spanish) => mountLines(fields, httpPrefix, labels).findAll('li')
 

@@ -24,7 +24,10 @@ export function telephoneLink(telefono: string): string | undefined {
  * "?subject=…", "#…") is dropped, as is a "mailto:" the field starts with.
  */
 export function mailLink(contacto: string): string | undefined {
-  const address = contacto.trim().replace(/^mailto:/i, '').split(/[?#]/)[0]
+  const address = contacto
+    .trim()
+    .replace(/^mailto:/i, '')
+    .split(/[?#]/)[0]
   return EMAIL.test(address) ? `mailto:${address}` : undefined
 }
 

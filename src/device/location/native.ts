@@ -1,5 +1,13 @@
 import { Geolocation } from '@capacitor/geolocation'
-import { LOCATE_TIMEOUT_MS, readingAnswer, withinLimit, type AskingPermission, type LocationAnswer, type LocationFailure, type Locator } from './locator'
+import {
+  LOCATE_TIMEOUT_MS,
+  readingAnswer,
+  withinLimit,
+  type AskingPermission,
+  type LocationAnswer,
+  type LocationFailure,
+  type Locator,
+} from './locator'
 
 // The plugin's error codes that mean the visitor or the phone's settings said no,
 // and the one for a reading that took too long; any other is a position not found.

@@ -1,4 +1,12 @@
-import { LOCATE_TIMEOUT_MS, readingAnswer, withinLimit, type AskingPermission, type LocationAnswer, type LocationFailure, type Locator } from './locator'
+import {
+  LOCATE_TIMEOUT_MS,
+  readingAnswer,
+  withinLimit,
+  type AskingPermission,
+  type LocationAnswer,
+  type LocationFailure,
+  type Locator,
+} from './locator'
 
 // GeolocationPositionError codes: 1 permission denied, 2 position unavailable, 3 timeout.
 const FAILURE: Record<number, LocationFailure> = { 1: 'denied', 2: 'unavailable', 3: 'timeout' }

@@ -80,7 +80,10 @@ describe('mapas in a browser', () => {
 
   it.each([
     ['Linux; Android 14; Pixel 7', ['geo:-30.02,-70.73?q=Vi%C3%B1a', '_system', 'location=yes']],
-    ['iPhone; CPU iPhone OS 17_0 like Mac OS X', ['http://maps.apple.com/?q=Vi%C3%B1a&ll=-30.02,-70.73&near=-30.02,-70.73', '_system', 'location=yes']],
+    [
+      'iPhone; CPU iPhone OS 17_0 like Mac OS X',
+      ['http://maps.apple.com/?q=Vi%C3%B1a&ll=-30.02,-70.73&near=-30.02,-70.73', '_system', 'location=yes'],
+    ],
     ['X11; Linux x86_64', ['https://www.openstreetmap.org/?mlat=-30.02&mlon=-70.73#map=16/-30.02/-70.73', '_blank', undefined]],
     ['Windows NT 10.0; Win64; x64', ['https://www.openstreetmap.org/?mlat=-30.02&mlon=-70.73#map=16/-30.02/-70.73', '_blank', undefined]],
   ])('on %s hands the browser %j', async (system, args) => {

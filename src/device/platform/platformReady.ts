@@ -7,10 +7,7 @@ import { isNative } from './platform'
  */
 export async function onPlatformReady(): Promise<void> {
   if (!isNative()) return
-  const [{ Keyboard }, { StatusBar, Style }] = await Promise.all([
-    import('@capacitor/keyboard'),
-    import('@capacitor/status-bar'),
-  ])
+  const [{ Keyboard }, { StatusBar, Style }] = await Promise.all([import('@capacitor/keyboard'), import('@capacitor/status-bar')])
   await Keyboard.setAccessoryBarVisible({ isVisible: false }).catch(() => undefined)
   await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined)
 }

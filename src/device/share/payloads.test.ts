@@ -14,12 +14,7 @@ describe('share payloads', () => {
       'Te comparto la bodega de Viña Sol  lo encontre en la app de Lagarmo https://lagarmo.example/app/',
       W,
     ],
-    [
-      'valley',
-      valleyPayload(region, W),
-      'Te comparto el valle de Valle del Huasco  lo encontre en la app de Lagarmo',
-      W + 'valle/',
-    ],
+    ['valley', valleyPayload(region, W), 'Te comparto el valle de Valle del Huasco  lo encontre en la app de Lagarmo', W + 'valle/'],
     [
       'destination',
       destinationPayload('Ruta del Pisco', W),

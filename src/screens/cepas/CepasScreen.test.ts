@@ -7,21 +7,44 @@ import { ordenEspanol } from './CepasController'
 import CepasScreen from './CepasScreen.vue'
 import { cepa, testRouter } from '../../../tests/support/mountScreen'
 
-
 // The shipped names in catalogue order.
 const SHIPPED = [
-  'Sauvignon Blanc', 'Chardonnay', 'Semillón', 'Gewürztraminer', 'Moscatel de Alejandría', 'Cabernet Sauvignon',
-  'Pinot Noir', 'Carménère ', 'Cabernet Franc', 'País (Misión) ', 'Mourvédre', 'Petit Verdot', 'Garnacha / Grenache',
-  'Petite Sirah', 'Moscatel de Austria',
+  'Sauvignon Blanc',
+  'Chardonnay',
+  'Semillón',
+  'Gewürztraminer',
+  'Moscatel de Alejandría',
+  'Cabernet Sauvignon',
+  'Pinot Noir',
+  'Carménère ',
+  'Cabernet Franc',
+  'País (Misión) ',
+  'Mourvédre',
+  'Petit Verdot',
+  'Garnacha / Grenache',
+  'Petite Sirah',
+  'Moscatel de Austria',
 ]
 
 describe('the Spanish order', () => {
   it('sorts the shipped names lower-cased on character codes, leaving the catalogue as it is', () => {
     const xcepas = SHIPPED.map((nombre, i) => cepa(i, nombre))
     expect(ordenEspanol(xcepas).map((entry) => entry.key.nombre.trim())).toEqual([
-      'Cabernet Franc', 'Cabernet Sauvignon', 'Carménère', 'Chardonnay', 'Garnacha / Grenache', 'Gewürztraminer',
-      'Moscatel de Alejandría', 'Moscatel de Austria', 'Mourvédre', 'País (Misión)', 'Petit Verdot', 'Petite Sirah',
-      'Pinot Noir', 'Sauvignon Blanc', 'Semillón',
+      'Cabernet Franc',
+      'Cabernet Sauvignon',
+      'Carménère',
+      'Chardonnay',
+      'Garnacha / Grenache',
+      'Gewürztraminer',
+      'Moscatel de Alejandría',
+      'Moscatel de Austria',
+      'Mourvédre',
+      'País (Misión)',
+      'Petit Verdot',
+      'Petite Sirah',
+      'Pinot Noir',
+      'Sauvignon Blanc',
+      'Semillón',
     ])
     expect(xcepas[0].key.nombre).toBe('Sauvignon Blanc')
   })
@@ -39,10 +62,10 @@ describe('CepasController', () => {
     await nextTick()
     return wrapper
   }
-  const paragraphs = (wrapper: Awaited<ReturnType<typeof mountScreen>>) =>
-    wrapper.findAll('.variety p').map((p) => p.text())
+  const paragraphs = (wrapper: Awaited<ReturnType<typeof mountScreen>>) => wrapper.findAll('.variety p').map((p) => p.text())
 
-  const LONG = 'uno dos tres cuatro cinco seis siete ocho nueve diez once doce trece catorce quince dieciséis diecisiete dieciocho diecinueve veinte veintiuno'
+  const LONG =
+    'uno dos tres cuatro cinco seis siete ocho nueve diez once doce trece catorce quince dieciséis diecisiete dieciocho diecinueve veinte veintiuno'
 
   beforeEach(() => {
     localStorage.clear()
@@ -59,7 +82,12 @@ describe('CepasController', () => {
 
   it('starts folded, unfolds one variety at a time and keeps a tapped variety unfolded', async () => {
     const wrapper = await mountScreen()
-    const folded = ['Cabernet Franc es una cepa...', 'Chardonnay es una cepa...', 'Pinot Noir es una cepa...', LONG.replace(' veintiuno', '...')]
+    const folded = [
+      'Cabernet Franc es una cepa...',
+      'Chardonnay es una cepa...',
+      'Pinot Noir es una cepa...',
+      LONG.replace(' veintiuno', '...'),
+    ]
     expect(paragraphs(wrapper)).toEqual(folded)
     const tap = (i: number) => wrapper.findAll('.unfold')[i].trigger('click')
     await tap(3)

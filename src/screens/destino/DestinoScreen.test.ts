@@ -10,13 +10,24 @@ import { hotel, region, testRouter, useCatalog, winery } from '../../../tests/su
 
 vi.mock('@/shell/share/share', () => ({ shareDestination: vi.fn() }))
 
-const spanishOnly = { titulo: 'Destino Valle del Elqui ', descripcion: 'Vicuña, Pisco Elqui y sus observatorios.', titulo_eng: '', descripcion_eng: ' ' }
+const spanishOnly = {
+  titulo: 'Destino Valle del Elqui ',
+  descripcion: 'Vicuña, Pisco Elqui y sus observatorios.',
+  titulo_eng: '',
+  descripcion_eng: ' ',
+}
 const withEnglish = { ...spanishOnly, titulo_eng: 'Elqui Valley', descripcion_eng: 'Vicuña and its observatories.' }
 
 describe('destinoC', () => {
   it.each([
     ['English texts in English', withEnglish, 'Elqui Valley', 'Vicuña and its observatories.', 'en'],
-    ['the Spanish texts where there is no English', spanishOnly, 'Destino Valle del Elqui', 'Vicuña, Pisco Elqui y sus observatorios.', 'es'],
+    [
+      'the Spanish texts where there is no English',
+      spanishOnly,
+      'Destino Valle del Elqui',
+      'Vicuña, Pisco Elqui y sus observatorios.',
+      'es',
+    ],
   ])('shows %s and shares the trip by its Spanish title', async (_case, texts, heading, paragraph, lang) => {
     localStorage.setItem('VERSION', '1')
     localStorage.setItem('idioma', 'eng')
@@ -39,11 +50,19 @@ describe('destinoC', () => {
 
 describe('a destination that names places of the guide', () => {
   it('links each to its screen and saves them all to the route at once', async () => {
-    const elqui = region('7561bc3df4d7868bf476a6cc11eeee40', 'Valle del Elqui', { vinas: [winery('Viña Uno'), winery('Viña Falernia ')], hoteles: [hotel('Hostería de Vicuña')] })
+    const elqui = region('7561bc3df4d7868bf476a6cc11eeee40', 'Valle del Elqui', {
+      vinas: [winery('Viña Uno'), winery('Viña Falernia ')],
+      hoteles: [hotel('Hostería de Vicuña')],
+    })
     useCatalog([elqui])
     localStorage.setItem('VERSION', '1')
     localStorage.setItem('idioma', 'esp')
-    nav.destino = { ...spanishOnly, descripcion: 'Se visita Viña Falernia y se duerme en la Hostería de Vicuña.', logo_redondo: 'R', logo_largo: 'x' } as BlogRecord
+    nav.destino = {
+      ...spanishOnly,
+      descripcion: 'Se visita Viña Falernia y se duerme en la Hostería de Vicuña.',
+      logo_redondo: 'R',
+      logo_largo: 'x',
+    } as BlogRecord
     const router = await testRouter('/destino/2eb052695c1e88119df02383e300216c')
     const wrapper = mount(DestinoScreen, { global: { plugins: [router] } })
     await nextTick()
@@ -57,10 +76,9 @@ describe('a destination that names places of the guide', () => {
     const add = wrapper.get('.destino__add')
     expect(add.text()).toBe('Agregar a mi ruta (2)')
     await add.trigger('click')
-    expect(JSON.parse(localStorage.getItem('ruta')!).map((place: { kind: string; nombre: string }) => `${place.kind}:${place.nombre}`)).toEqual([
-      'vina:Viña Falernia ',
-      'hotel:Hostería de Vicuña',
-    ])
+    expect(
+      JSON.parse(localStorage.getItem('ruta')!).map((place: { kind: string; nombre: string }) => `${place.kind}:${place.nombre}`),
+    ).toEqual(['vina:Viña Falernia ', 'hotel:Hostería de Vicuña'])
     expect([add.text(), add.attributes('disabled')]).toEqual(['Todos en mi ruta (2)', ''])
 
     await links[1].trigger('click')

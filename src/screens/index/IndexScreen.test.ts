@@ -2,9 +2,19 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mountScreen } from '../../../tests/support/mountScreen'
 import IndexScreen from './IndexScreen.vue'
 
-const saved = (nombre: string) => ({ kind: 'vina', region: '7561bc3df4d7868bf476a6cc110158df', nombre, longitud: '', latitud: '', fecha: '2026-12-23' })
+const saved = (nombre: string) => ({
+  kind: 'vina',
+  region: '7561bc3df4d7868bf476a6cc110158df',
+  nombre,
+  longitud: '',
+  latitud: '',
+  fecha: '2026-12-23',
+})
 // What the home shows, element by element: its class or tag, and where a link leads.
-const outline = (main: Element) => [...main.children].map((child) => `${child.className || child.tagName}${child.getAttribute('href') ? ` ${child.getAttribute('href')}` : ''}`)
+const outline = (main: Element) =>
+  [...main.children].map(
+    (child) => `${child.className || child.tagName}${child.getAttribute('href') ? ` ${child.getAttribute('href')}` : ''}`,
+  )
 
 describe('the home screen', () => {
   afterEach(() => document.body.replaceChildren())
@@ -12,7 +22,14 @@ describe('the home screen', () => {
   it('with nothing saved shows its logo and six tiles only; a stop saved in another tab brings the way into the route', async () => {
     const { wrapper } = await mountScreen(IndexScreen)
     expect(outline(wrapper.get('main').element)).toEqual(['bg', 'logo-heading', 'tiles'])
-    expect(wrapper.findAll('.tile').map((tile) => tile.attributes('href'))).toEqual(['/valles', '/vinas', '/cepas', '/miscatas', '/nosotros', '/blog'])
+    expect(wrapper.findAll('.tile').map((tile) => tile.attributes('href'))).toEqual([
+      '/valles',
+      '/vinas',
+      '/cepas',
+      '/miscatas',
+      '/nosotros',
+      '/blog',
+    ])
 
     localStorage.setItem('ruta', JSON.stringify([saved('Viña Alta'), saved('Viña Baja')]))
     window.dispatchEvent(new StorageEvent('storage', { key: 'ruta' }))

@@ -36,7 +36,12 @@ beforeEach(() => {
     ),
     hoteles: Array.from({ length: 12 }, (_, i) => hotel(`Hotel ${i}`, { direccion: `Camino ${i}` })),
     atractivos: [
-      attraction('Pueblo de San Félix ', { descripcion: 'Un pueblo del valle.', direccion: 'Alto del Carmen', longitud: '-28.933631', latitud: '-70.462286' }),
+      attraction('Pueblo de San Félix ', {
+        descripcion: 'Un pueblo del valle.',
+        direccion: 'Alto del Carmen',
+        longitud: '-28.933631',
+        latitud: '-70.462286',
+      }),
       attraction('Museo de Colchagua', { nombre_eng: 'Colchagua Museum', descripcion_eng: 'A museum.', direccion: 'Errázuriz 145' }),
     ],
   })
@@ -183,7 +188,13 @@ describe('attraction screen', () => {
 
   it.each([
     [0, 'About ', ['Description', ''], 'Address: Alto del Carmen', ['Pueblo de San Félix ', '-28.933631', '-70.462286']],
-    [1, 'About Colchagua Museum', ['Description', 'A museum.'], 'Address: Errázuriz 145', ['Museo de Colchagua', '-33.000000', '-71.000000']],
+    [
+      1,
+      'About Colchagua Museum',
+      ['Description', 'A museum.'],
+      'Address: Errázuriz 145',
+      ['Museo de Colchagua', '-33.000000', '-71.000000'],
+    ],
   ])('shows attraction %i in English under English labels, with the map button', async (pos, heading, description, address, mapped) => {
     const { wrapper } = await openPlace(AtractivoScreen, 'atractivos', pos, 'eng')
     expect(wrapper.find('h1').element.textContent).toBe(heading)

@@ -2,7 +2,14 @@ import { defineTexts } from '@/shell/language/bilingual'
 import { contactTexts } from '@/shell/ui/contactTexts'
 
 const contactBlock = defineTexts({
-  esp: { ...contactTexts.esp, heading: 'Información de ', direccion: 'Dirección', comida: 'Comida', map: 'Ver en el mapa', mapCaption: 'Mapa' },
+  esp: {
+    ...contactTexts.esp,
+    heading: 'Información de ',
+    direccion: 'Dirección',
+    comida: 'Comida',
+    map: 'Ver en el mapa',
+    mapCaption: 'Mapa',
+  },
   eng: { ...contactTexts.eng, heading: 'About ', direccion: 'Address', comida: 'Food', map: 'Show on the map', mapCaption: 'Map' },
 })
 
@@ -22,6 +29,20 @@ export const hotelTexts = defineTexts({
 })
 
 export const atractivoTexts = defineTexts({
-  esp: { heading: 'Información de atractivo ', descripcion: 'Descripción', info: 'Información:', direccion: 'Dirección: ', map: 'Ver en el mapa', mapCaption: 'Mapa' },
-  eng: { heading: 'About ', descripcion: 'Description', info: 'Information:', direccion: 'Address: ', map: 'Show on the map', mapCaption: 'Map' },
+  esp: {
+    heading: 'Información de atractivo ',
+    descripcion: 'Descripción',
+    info: 'Información:',
+    direccion: 'Dirección: ',
+    map: 'Ver en el mapa',
+    mapCaption: 'Mapa',
+  },
+  eng: {
+    heading: 'About ',
+    descripcion: 'Description',
+    info: 'Information:',
+    direccion: 'Address: ',
+    map: 'Show on the map',
+    mapCaption: 'Map',
+  },
 })

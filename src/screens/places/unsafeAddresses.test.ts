@@ -22,27 +22,39 @@ const UNSAFE = [
 ]
 
 const screens: [string, Component, (sitio_web: string) => string][] = [
-  ['winery', VinaScreen, (sitio_web) => {
-    const entry = region(ID, 'Valle', { vinas: [winery('Viña', { sitio_web, contacto: sitio_web })] })
-    useCatalog([entry])
-    nav.Valle = entry
-    nav.Vina = catalogWinery(entry)
-    return `/vina/${ID}/0`
-  }],
-  ['restaurant', RestoranteScreen, (sitio_web) => {
-    const entry = region(ID, 'Valle', { restorantes: [restaurant('Restorán', { sitio_web, contacto: sitio_web })] })
-    useCatalog([entry])
-    nav.Valle = entry
-    nav.Restorante = entry.key.restorantes[0]
-    return `/restorante/${ID}/0`
-  }],
-  ['hotel', HotelScreen, (sitio_web) => {
-    const entry = region(ID, 'Valle', { hoteles: [hotel('Hotel', { sitio_web, contacto: sitio_web })] })
-    useCatalog([entry])
-    nav.Valle = entry
-    nav.Hotel = entry.key.hoteles[0]
-    return `/hoteles/${ID}/0`
-  }],
+  [
+    'winery',
+    VinaScreen,
+    (sitio_web) => {
+      const entry = region(ID, 'Valle', { vinas: [winery('Viña', { sitio_web, contacto: sitio_web })] })
+      useCatalog([entry])
+      nav.Valle = entry
+      nav.Vina = catalogWinery(entry)
+      return `/vina/${ID}/0`
+    },
+  ],
+  [
+    'restaurant',
+    RestoranteScreen,
+    (sitio_web) => {
+      const entry = region(ID, 'Valle', { restorantes: [restaurant('Restorán', { sitio_web, contacto: sitio_web })] })
+      useCatalog([entry])
+      nav.Valle = entry
+      nav.Restorante = entry.key.restorantes[0]
+      return `/restorante/${ID}/0`
+    },
+  ],
+  [
+    'hotel',
+    HotelScreen,
+    (sitio_web) => {
+      const entry = region(ID, 'Valle', { hoteles: [hotel('Hotel', { sitio_web, contacto: sitio_web })] })
+      useCatalog([entry])
+      nav.Valle = entry
+      nav.Hotel = entry.key.hoteles[0]
+      return `/hoteles/${ID}/0`
+    },
+  ],
 ]
 
 function catalogWinery(entry: ReturnType<typeof region>) {

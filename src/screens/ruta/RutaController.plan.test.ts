@@ -25,7 +25,10 @@ describe('the route by days', () => {
     const plan = itineraryPlan(six, nowhere)
     expect(plan.start).toBeUndefined()
     expect(names(plan)).toEqual(['1: C A B', '2: F D E'])
-    expect(plan.days.map((day) => day.rows.map((row) => row.fromPrevious !== undefined))).toEqual([[false, true, true], [false, true, true]])
+    expect(plan.days.map((day) => day.rows.map((row) => row.fromPrevious !== undefined))).toEqual([
+      [false, true, true],
+      [false, true, true],
+    ])
     expect(directionsAddress(dayStops(plan, plan.days[1]))).toBe(
       'https://www.google.com/maps/dir/?api=1&origin=-34.6%2C-71.33&destination=-34.6%2C-71.32&travelmode=driving&waypoints=-34.6%2C-71.31',
     )
@@ -34,7 +37,10 @@ describe('the route by days', () => {
   it('from the visitor’s position, every day starts there, and sorting a day visits its stops nearest first', () => {
     const plan = itineraryPlan(six, nowhere, here)
     expect(plan.days.map((day) => day.rows[0].fromPrevious!.toFixed(2))).toEqual(['2.75', '2.75'])
-    expect(plan.days.map((day) => sortedDay(plan, day).map((saved) => saved.nombre))).toEqual([['A', 'B', 'C'], ['D', 'E', 'F']])
+    expect(plan.days.map((day) => sortedDay(plan, day).map((saved) => saved.nombre))).toEqual([
+      ['A', 'B', 'C'],
+      ['D', 'E', 'F'],
+    ])
     expect(directionsAddress(dayStops(plan, plan.days[0]))).toBe(
       'https://www.google.com/maps/dir/?api=1&origin=-34.6%2C-71.3&destination=-34.6%2C-71.28&travelmode=driving&waypoints=-34.6%2C-71.27%7C-34.6%2C-71.29',
     )

@@ -27,7 +27,11 @@ const found = (place: SavedPlace): FoundPlace | undefined =>
     : place === south
       ? { region: valle, position: 1, record: winery('Viña Sur', { longitud: '-34.738700', latitud: '-71.365300' }) }
       : place === pinless
-        ? { region: valle, position: 0, record: restaurant('Restaurante Sin Pin', { longitud: '', latitud: '', direccion: 'Calle Larga 5, Lolol' }) }
+        ? {
+            region: valle,
+            position: 0,
+            record: restaurant('Restaurante Sin Pin', { longitud: '', latitud: '', direccion: 'Calle Larga 5, Lolol' }),
+          }
         : undefined
 
 describe('the route screen’s rows', () => {
@@ -62,13 +66,21 @@ describe('directionsAddress', () => {
   const stop = (nombre: string, point?: DirectionsStop['point']): DirectionsStop => ({ nombre, direccion: 'Camino 1', point })
   it.each([
     ['no stop', [], ''],
-    ['one stop, as the destination', [stop('A', { latitude: -33.5, longitude: -70.6 })], 'https://www.google.com/maps/dir/?api=1&destination=-33.5%2C-70.6&travelmode=driving'],
+    [
+      'one stop, as the destination',
+      [stop('A', { latitude: -33.5, longitude: -70.6 })],
+      'https://www.google.com/maps/dir/?api=1&destination=-33.5%2C-70.6&travelmode=driving',
+    ],
     [
       'two stops, no waypoints',
       [stop('A', { latitude: -33.5, longitude: -70.6 }), stop('B', { latitude: -34, longitude: -71 })],
       'https://www.google.com/maps/dir/?api=1&origin=-33.5%2C-70.6&destination=-34%2C-71&travelmode=driving',
     ],
-    ['a name with a lone surrogate and an ampersand', [stop('Viña \uD800 & Co')], 'https://www.google.com/maps/dir/?api=1&destination=Vi%C3%B1a%20%EF%BF%BD%20%26%20Co%2C%20Camino%201&travelmode=driving'],
+    [
+      'a name with a lone surrogate and an ampersand',
+      [stop('Viña \uD800 & Co')],
+      'https://www.google.com/maps/dir/?api=1&destination=Vi%C3%B1a%20%EF%BF%BD%20%26%20Co%2C%20Camino%201&travelmode=driving',
+    ],
   ])('%s', (_case, stops, expected) => {
     expect(directionsAddress(stops)).toBe(expected)
   })

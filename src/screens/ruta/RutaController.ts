@@ -48,7 +48,11 @@ export function stopRows(places: readonly SavedPlace[], find: (saved: SavedPlace
  * day starts there; else at the hotel chosen as start, which then is no stop
  * of any day; else at each day's first stop.
  */
-export function itineraryPlan(places: readonly SavedPlace[], find: (saved: SavedPlace) => FoundPlace | undefined, here?: GeoPoint): ItineraryPlan {
+export function itineraryPlan(
+  places: readonly SavedPlace[],
+  find: (saved: SavedPlace) => FoundPlace | undefined,
+  here?: GeoPoint,
+): ItineraryPlan {
   const hotel = here ? undefined : places.find((saved) => saved.kind === 'hotel' && saved.inicio === true)
   const start: ItineraryStart | undefined = here
     ? { kind: 'here', point: here }
@@ -56,7 +60,11 @@ export function itineraryPlan(places: readonly SavedPlace[], find: (saved: Saved
   const stops = places.filter((saved) => saved !== hotel)
   const numbers = [...new Set(stops.map(dayOf))].sort((a, b) => a - b)
   const days = numbers.map((dia) => {
-    const rows = stopRows(stops.filter((saved) => dayOf(saved) === dia), find, start?.point)
+    const rows = stopRows(
+      stops.filter((saved) => dayOf(saved) === dia),
+      find,
+      start?.point,
+    )
     return { dia, rows, km: totalKm(rows) }
   })
   return { start, days }
@@ -101,7 +109,12 @@ export function sortedDay(plan: ItineraryPlan, day: PlanDay): SavedPlace[] {
   const fixed = anchor ? [] : located.slice(0, 1)
   const free = anchor ? located : located.slice(1)
   const from = anchor ?? (fixed[0] && pointOfRow(fixed[0]))
-  const order = from ? shortestOrder(from, free.map((row) => pointOfRow(row)!)) : []
+  const order = from
+    ? shortestOrder(
+        from,
+        free.map((row) => pointOfRow(row)!),
+      )
+    : []
   return [...fixed.map((row) => row.saved), ...order.map((i) => free[i].saved), ...unlocated]
 }
 

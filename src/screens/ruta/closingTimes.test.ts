@@ -23,7 +23,14 @@ describe('when today’s stops close', () => {
   ]
 
   it.each([
-    ['in the morning, each open stop by the end of its last span', 9 * 60, [['Viña Tarde', 1080], ['Viña Partida', 1170]]],
+    [
+      'in the morning, each open stop by the end of its last span',
+      9 * 60,
+      [
+        ['Viña Tarde', 1080],
+        ['Viña Partida', 1170],
+      ],
+    ],
     ['at 18:30, only what is still open', 18 * 60 + 30, [['Viña Partida', 1170]]],
     ['at night, none', 21 * 60, []],
   ])('%s', (_case, minutes, expected) => {

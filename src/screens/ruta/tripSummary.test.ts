@@ -20,7 +20,9 @@ const alta = saved('Viña Alta')
 const baja = saved('Viña "Baja" ', { dia: 2, longitud: '', latitud: '' })
 const hotel = saved('Hotel Río', { kind: 'hotel' })
 const found = (place: SavedPlace): FoundPlace | undefined =>
-  place === alta ? { region: valle, position: 0, record: winery('Viña Alta', { direccion: 'Camino 1, Lolol', longitud: '-34.6', latitud: '-71.3' }) } : undefined
+  place === alta
+    ? { region: valle, position: 0, record: winery('Viña Alta', { direccion: 'Camino 1, Lolol', longitud: '-34.6', latitud: '-71.3' }) }
+    : undefined
 const notes: CataRecord[] = [
   { vino: 'Carmenere 2020', bodega: 'viña alta', fecha: '2026-12-24', puntos: 91 },
   { vino: '', bodega: 'Viña Alta', fecha: '2026-12-24' },

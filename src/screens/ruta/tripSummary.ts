@@ -17,7 +17,9 @@ const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/
 /** The notes taken at a winery of the route on or after the day it was saved: its visit's notes. */
 export function visitNotes(saved: SavedPlace, notes: readonly CataRecord[]): CataRecord[] {
   if (saved.kind !== 'vina') return []
-  return notes.filter((note) => atWinery(note, saved.nombre) && typeof note.fecha === 'string' && ISO_DAY.test(note.fecha) && note.fecha >= saved.fecha)
+  return notes.filter(
+    (note) => atWinery(note, saved.nombre) && typeof note.fecha === 'string' && ISO_DAY.test(note.fecha) && note.fecha >= saved.fecha,
+  )
 }
 
 /** Whether a stop was visited: as the visitor ticked it, else whether a note was taken there on this trip. */

@@ -109,11 +109,7 @@ describe('valley screen', () => {
 
   it('leaves out the wineries section of a region without wineries, and keeps the empty place sections', async () => {
     const { wrapper } = await open(valley(OTHER_ID, 'Valle de Bío Bío', { vinas: [], hoteles: [] }))
-    expect(headings(wrapper)).toEqual([
-      'imgg/etiquetas/Restaurante B.jpg',
-      'imgg/etiquetas/HotelesB.jpg',
-      'imgg/etiquetas/AtractivosB.jpg',
-    ])
+    expect(headings(wrapper)).toEqual(['imgg/etiquetas/Restaurante B.jpg', 'imgg/etiquetas/HotelesB.jpg', 'imgg/etiquetas/AtractivosB.jpg'])
     expect(wrapper.findAll('.thumb-row')).toHaveLength(0)
     expect(wrapper.findAll('section')[1].findAll('.place-slide')).toHaveLength(0)
     // One line says what is missing: alone for the wineries, under its heading for the others.

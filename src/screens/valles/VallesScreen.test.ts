@@ -18,12 +18,7 @@ const valles = () => [
 describe('valleys list order', () => {
   it('runs north to south by the text of longitud, leaving the catalogue order alone', () => {
     const list = valles()
-    expect(vallesDeNorteASur(list).map((entry) => entry.key.longitud)).toEqual([
-      '-23.190447 ',
-      '-28.575085',
-      '-33.448890',
-      '-37.469650',
-    ])
+    expect(vallesDeNorteASur(list).map((entry) => entry.key.longitud)).toEqual(['-23.190447 ', '-28.575085', '-33.448890', '-37.469650'])
     expect(list.map((entry) => entry.id)).toEqual([id('0'), id('1'), id('2'), id('3')])
   })
 

@@ -82,11 +82,7 @@ describe('winery screen', () => {
       ['Horario', 'Lunes a domingo, 10:00 a 17:00'],
       ['Tours', 'Español e inglés'],
     ])
-    expect(contactLines(wrapper)).toEqual([
-      'Teléfono: +56 51 241 2260',
-      'Email: info@falernia.com',
-      'Sitio web: https://www.falernia.com/',
-    ])
+    expect(contactLines(wrapper)).toEqual(['Teléfono: +56 51 241 2260', 'Email: info@falernia.com', 'Sitio web: https://www.falernia.com/'])
     wrapper.unmount()
   })
 
@@ -98,13 +94,14 @@ describe('winery screen', () => {
       ['Tours Schedule', 'Lunes a domingo, 10:00 a 17:00'],
       ['Tours', 'Español e inglés'],
     ])
-    expect(wrapper.findAll('.detail-field__value').map((value) => value.attributes('lang')).slice(1, 3)).toEqual(['es', 'es'])
+    expect(
+      wrapper
+        .findAll('.detail-field__value')
+        .map((value) => value.attributes('lang'))
+        .slice(1, 3),
+    ).toEqual(['es', 'es'])
     expect(details(wrapper)[3][0]).toBe('Information:')
-    expect(contactLines(wrapper)).toEqual([
-      'Phone: +56 51 241 2260',
-      'Email: info@falernia.com',
-      'Website: https://www.falernia.com/',
-    ])
+    expect(contactLines(wrapper)).toEqual(['Phone: +56 51 241 2260', 'Email: info@falernia.com', 'Website: https://www.falernia.com/'])
     const buttons = wrapper.find('.picture-buttons').element
     await switchLanguage()
     expect(details(wrapper)[0]).toEqual(['Descripción', ''])

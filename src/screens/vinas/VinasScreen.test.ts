@@ -86,8 +86,7 @@ describe('winery directory screen', () => {
     region('2'.repeat(32), 'Valle de Bío Bío'),
     region('3'.repeat(32), 'Valle de Maipo', { vinas: [winery('Viña Cousiño Macul', { direccion: 'Av. Quilín 7100, Peñalolén' })] }),
   ]
-  const names = (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper']) =>
-    wrapper.findAll('.thumb-row strong').map((n) => n.text())
+  const names = (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper']) => wrapper.findAll('.thumb-row strong').map((n) => n.text())
 
   it('lists every winery by name and narrows on every character typed or erased', async () => {
     useCatalog(fixture())
@@ -170,15 +169,27 @@ describe('winery directory screen', () => {
 
 describe('the search folds the five acute vowels in either case, and nothing else', () => {
   it.each([
-    ['á', 'a'], ['é', 'e'], ['í', 'i'], ['ó', 'o'], ['ú', 'u'],
-    ['Á', 'a'], ['É', 'e'], ['Í', 'i'], ['Ó', 'o'], ['Ú', 'U'],
+    ['á', 'a'],
+    ['é', 'e'],
+    ['í', 'i'],
+    ['ó', 'o'],
+    ['ú', 'u'],
+    ['Á', 'a'],
+    ['É', 'e'],
+    ['Í', 'i'],
+    ['Ó', 'o'],
+    ['Ú', 'U'],
   ])('a name with %s is found by %s, and a name with the plain vowel by the accented one', (accented, plain) => {
     expect(ignoreAccents(winery(`Viña X${accented}x`), `x${plain}x`)).toBe(true)
     expect(ignoreAccents(winery(`Viña X${plain}x`), `x${accented}x`)).toBe(true)
   })
 
   it.each([
-    ['ñ', 'n'], ['Ñ', 'n'], ['ü', 'u'], ['Ü', 'u'], ['à', 'a'],
+    ['ñ', 'n'],
+    ['Ñ', 'n'],
+    ['ü', 'u'],
+    ['Ü', 'u'],
+    ['à', 'a'],
   ])('a name with %s is not found by %s', (kept, plain) => {
     expect(ignoreAccents(winery(`Viña X${kept}x`), `x${plain}x`)).toBe(false)
     expect(ignoreAccents(winery(`Viña X${kept}x`), `x${kept}x`)).toBe(true)

@@ -44,11 +44,40 @@ describe('PageChrome', () => {
   it('lists both languages and shows the current one in panel order, the text-size row last', async () => {
     const { wrapper } = await mountChrome()
     const labels = (lang: string) => wrapper.findAll(`ul[lang=${lang}] .label`).map((label) => label.text())
-    expect(labels('es')).toEqual(['Inicio', 'Valles', 'Bodegas', 'Cepas', 'Mis Catas', 'Mi ruta', 'Nosotros', 'Tips', 'Cambiar idioma', 'Tamaño del texto'])
-    expect(labels('en')).toEqual(['Home', 'Valley', 'Cellars', 'Grape Varieties', 'My Tastings', 'My route', 'About us', 'Tips', 'Change language', 'Text size'])
+    expect(labels('es')).toEqual([
+      'Inicio',
+      'Valles',
+      'Bodegas',
+      'Cepas',
+      'Mis Catas',
+      'Mi ruta',
+      'Nosotros',
+      'Tips',
+      'Cambiar idioma',
+      'Tamaño del texto',
+    ])
+    expect(labels('en')).toEqual([
+      'Home',
+      'Valley',
+      'Cellars',
+      'Grape Varieties',
+      'My Tastings',
+      'My route',
+      'About us',
+      'Tips',
+      'Change language',
+      'Text size',
+    ])
     expect((wrapper.get('ul[lang=en]').element as HTMLElement).style.display).toBe('none')
     expect(wrapper.findAll('ul[lang=es] a').map((a) => a.attributes('href'))).toEqual([
-      '/', '/valles', '/vinas', '/cepas', '/miscatas', '/ruta', '/nosotros', '/blog',
+      '/',
+      '/valles',
+      '/vinas',
+      '/cepas',
+      '/miscatas',
+      '/ruta',
+      '/nosotros',
+      '/blog',
     ])
   })
 

@@ -11,7 +11,7 @@ const STEP_MIN = 5
 
 /** The estimated drive over a straight-line distance, in minutes, to five minutes and never under five. */
 export function driveMinutes(km: number): number {
-  return Math.max(STEP_MIN, Math.round(((km * ROAD_FACTOR) / AVERAGE_KMH) * 60 / STEP_MIN) * STEP_MIN)
+  return Math.max(STEP_MIN, Math.round((((km * ROAD_FACTOR) / AVERAGE_KMH) * 60) / STEP_MIN) * STEP_MIN)
 }
 
 /** A drive time as the route shows it: "≈ 25 min en auto", "≈ 1 h 35 min by car". */

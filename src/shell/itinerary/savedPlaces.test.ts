@@ -21,7 +21,12 @@ const names = (places: readonly SavedPlace[]) => places.map((p) => p.nombre)
 describe('reading the itinerary', () => {
   it.each<[string, Record<string, string>, 'nothing' | 'everything', string]>([
     ['nothing stored', {}, 'nothing', 'list:'],
-    ['a stored itinerary', { ruta: JSON.stringify([place('Viña Montes'), place('Rayuela', 'restorante')]) }, 'nothing', 'list:Viña Montes,Rayuela'],
+    [
+      'a stored itinerary',
+      { ruta: JSON.stringify([place('Viña Montes'), place('Rayuela', 'restorante')]) },
+      'nothing',
+      'list:Viña Montes,Rayuela',
+    ],
     ['a text that is no JSON', { ruta: '[{' }, 'nothing', 'unreadable'],
     ['a list holding something else', { ruta: '[{"kind":"vina"}]' }, 'nothing', 'unreadable'],
     ['a kind the app does not know', { ruta: JSON.stringify([{ ...place('X'), kind: 'bar' }]) }, 'nothing', 'unreadable'],

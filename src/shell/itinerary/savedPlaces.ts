@@ -63,9 +63,7 @@ function parsePlaces(text: string): SavedPlace[] | undefined {
 export type ItineraryChange = (places: readonly SavedPlace[]) => SavedPlace[]
 
 /** What became of a change: the itinerary now stored, with the key an unreadable text was copied to. */
-export type ChangeOutcome =
-  | { kind: 'saved'; places: SavedPlace[]; backedUpTo?: string }
-  | { kind: 'refused' }
+export type ChangeOutcome = { kind: 'saved'; places: SavedPlace[]; backedUpTo?: string } | { kind: 'refused' }
 
 /**
  * Applies one change to the itinerary stored now and writes it. An unreadable

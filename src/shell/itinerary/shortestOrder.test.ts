@@ -28,8 +28,16 @@ describe('the shortest order of a day’s stops', () => {
     ['stops on a line, given out of order', [3, 1, 2], [1, 2, 3]],
     // Going east first and coming back west is longer than the west side first.
     ['the shorter side first, then the other', [-1, 2, -3, 4, 5], [-1, -3, 2, 4, 5]],
-    ['twelve stops on both sides, past the exact limit', [1, -1, 2, -2, 3, -3, 4, -4, 5, -5, 6, 7], [-1, -2, -3, -4, -5, 1, 2, 3, 4, 5, 6, 7]],
-    ['forty stops in a shuffled line', Array.from({ length: 40 }, (_, i) => ((i * 17) % 40) + 1), Array.from({ length: 40 }, (_, i) => i + 1)],
+    [
+      'twelve stops on both sides, past the exact limit',
+      [1, -1, 2, -2, 3, -3, 4, -4, 5, -5, 6, 7],
+      [-1, -2, -3, -4, -5, 1, 2, 3, 4, 5, 6, 7],
+    ],
+    [
+      'forty stops in a shuffled line',
+      Array.from({ length: 40 }, (_, i) => ((i * 17) % 40) + 1),
+      Array.from({ length: 40 }, (_, i) => i + 1),
+    ],
   ])('%s', (_case, xs, expected) => {
     expect(orderOf(xs)).toEqual(expected)
   })
@@ -37,7 +45,7 @@ describe('the shortest order of a day’s stops', () => {
   it('finds the shortest of every order for nine stops scattered over a valley', () => {
     // A fixed scatter: a small linear congruential sequence, so the case never changes.
     let seed = 7
-    const next = () => ((seed = (seed * 48271) % 2147483647) / 2147483647)
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647
     for (let round = 0; round < 5; round++) {
       const stops = Array.from({ length: 9 }, () => ({ latitude: -34.4 - next() * 0.5, longitude: -71.6 + next() * 0.6 }))
       const order = shortestOrder(start, stops)

@@ -42,7 +42,7 @@ function heldKarp(km: number[][], n: number): number[] {
   let last = 0
   for (let stop = 1; stop < n; stop++) if (best[(full - 1) * n + stop] < best[(full - 1) * n + last]) last = stop
   const order: number[] = []
-  for (let set = full - 1; last >= 0; ) {
+  for (let set = full - 1; last >= 0;) {
     order.unshift(last + 1)
     const previous = before[set * n + last]
     set &= ~(1 << last)
@@ -54,7 +54,7 @@ function heldKarp(km: number[][], n: number): number[] {
 function nearestNeighbour(km: number[][], n: number): number[] {
   const left = new Set(Array.from({ length: n }, (_, i) => i + 1))
   const order: number[] = []
-  for (let at = 0; left.size > 0; ) {
+  for (let at = 0; left.size > 0;) {
     let nearest = -1
     for (const point of left) if (nearest < 0 || km[at][point] < km[at][nearest]) nearest = point
     left.delete(nearest)

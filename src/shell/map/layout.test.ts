@@ -42,7 +42,7 @@ describe('pins kept apart', () => {
     expect(Math.hypot(spread[1].x - 352, spread[1].y - 200)).toBeGreaterThanOrEqual(16)
   })
 
-  it('keeps each mark off the towns\' names, moving a pin whose point is under one', () => {
+  it("keeps each mark off the towns' names, moving a pin whose point is under one", () => {
     const label = { left: 90, top: 95, right: 150, bottom: 106 }
     const [onLabel, clear] = spreadPins(
       [
@@ -67,7 +67,8 @@ describe('pins kept apart', () => {
     const points = Array.from({ length: 40 }, (_, i) => ({ x: 1995 + ((i * 37) % 40), y: 1995 + ((i * 53) % 40) }))
     const spread = spreadPins(points, 10, 4000, 4000)
     for (let i = 0; i < spread.length; i++) {
-      for (let j = i + 1; j < spread.length; j++) expect(Math.hypot(spread[i].x - spread[j].x, spread[i].y - spread[j].y)).toBeGreaterThanOrEqual(10 - 1e-9)
+      for (let j = i + 1; j < spread.length; j++)
+        expect(Math.hypot(spread[i].x - spread[j].x, spread[i].y - spread[j].y)).toBeGreaterThanOrEqual(10 - 1e-9)
     }
   })
 })
@@ -86,9 +87,25 @@ describe('labels spread along a column', () => {
 
 describe('leader lines to a column', () => {
   it.each([
-    ['already apart: unchanged', [{ x: 50, y: 10 }, { x: 50, y: 100 }], [10, 100], [10, 100]],
+    [
+      'already apart: unchanged',
+      [
+        { x: 50, y: 10 },
+        { x: 50, y: 100 },
+      ],
+      [10, 100],
+      [10, 100],
+    ],
     // The far point's line to the lower slot passes over the near point's line to the upper one.
-    ['a far point and a near one swap slots', [{ x: 0, y: 10 }, { x: 90, y: 12 }], [40, 86], [86, 40]],
+    [
+      'a far point and a near one swap slots',
+      [
+        { x: 0, y: 10 },
+        { x: 90, y: 12 },
+      ],
+      [40, 86],
+      [86, 40],
+    ],
   ])('%s', (_name, points, heights, assigned) => {
     expect(untangle(points, 100, heights)).toEqual(assigned)
   })

@@ -6,7 +6,8 @@ import { root } from '../root'
 // A page the service worker does not control keeps asking the server for the
 // files of its own release; once a new release is deployed they are gone. The
 // new release's page at the same address has them all.
-const MISSING_CODE = /Failed to fetch dynamically imported module|Importing a module script failed|error loading dynamically imported module|Unable to preload CSS/i
+const MISSING_CODE =
+  /Failed to fetch dynamically imported module|Importing a module script failed|error loading dynamically imported module|Unable to preload CSS/i
 
 const NOT_OPENED = {
   esp: 'No se pudo abrir esta pantalla. Revisa la conexión y vuelve a intentarlo.',

@@ -19,7 +19,8 @@ const valle = region(REGION, 'Valle Uno', {
 const otro = region(OTHER, 'Valle Otro', { vinas: [winery('Viña Otra')] })
 const blog = destination(DESTINO, { titulo: 'Destino Uno' })
 
-const at = (name: string, param: string, pos?: string) => ({ name, params: pos === undefined ? { param } : { param, pos } }) as unknown as RouteLocationNormalized
+const at = (name: string, param: string, pos?: string) =>
+  ({ name, params: pos === undefined ? { param } : { param, pos } }) as unknown as RouteLocationNormalized
 // What the context holds afterwards, by name, for the members a case looks at.
 const names = () => ({
   Valle: nav.Valle?.key.nombre,

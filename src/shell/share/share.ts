@@ -3,13 +3,7 @@ import { notify } from '../notice/notice'
 import { root } from '../root'
 import { settings } from '../settings'
 import { shareSheet } from '@/device/share'
-import {
-  destinationPayload,
-  tastingPayload,
-  valleyPayload,
-  wineryPayload,
-  type SharePayload,
-} from '@/device/share/payloads'
+import { destinationPayload, tastingPayload, valleyPayload, wineryPayload, type SharePayload } from '@/device/share/payloads'
 
 const OUTCOME_TEXT = {
   copied: { esp: 'Copiado al portapapeles', eng: 'Copied to the clipboard' },

@@ -11,8 +11,10 @@ const LANGS = { esp: 'es', eng: 'en' } as const
  * a module that failed to load is never asked for again by the same page.
  */
 export async function showCodeError(): Promise<void> {
-  if (document.readyState === 'loading') await new Promise((resolve) => document.addEventListener('DOMContentLoaded', resolve, { once: true }))
-  const element = (tag: string, text: string, lang?: string) => Object.assign(document.createElement(tag), { textContent: text, ...(lang && { lang }) })
+  if (document.readyState === 'loading')
+    await new Promise((resolve) => document.addEventListener('DOMContentLoaded', resolve, { once: true }))
+  const element = (tag: string, text: string, lang?: string) =>
+    Object.assign(document.createElement(tag), { textContent: text, ...(lang && { lang }) })
   const message = Object.assign(document.createElement('div'), { id: 'code-error', className: 'catalog-error' })
   message.setAttribute('role', 'alert')
   for (const [idioma, lang] of Object.entries(LANGS) as [keyof typeof LANGS, string][]) {

@@ -6,10 +6,20 @@ import { defineTexts } from '@/shell/language/bilingual'
 export const contactTexts = defineTexts({
   esp: {
     contact: 'Información:',
-    contactLines: { telefono: 'Teléfono:', contacto: 'Email:', sitio_web: 'Sitio web:', none: 'Sin datos de contacto en esta guía' } as ContactLabels,
+    contactLines: {
+      telefono: 'Teléfono:',
+      contacto: 'Email:',
+      sitio_web: 'Sitio web:',
+      none: 'Sin datos de contacto en esta guía',
+    } as ContactLabels,
   },
   eng: {
     contact: 'Information:',
-    contactLines: { telefono: 'Phone:', contacto: 'Email:', sitio_web: 'Website:', none: 'No contact details in this guide' } as ContactLabels,
+    contactLines: {
+      telefono: 'Phone:',
+      contacto: 'Email:',
+      sitio_web: 'Website:',
+      none: 'No contact details in this guide',
+    } as ContactLabels,
   },
 })

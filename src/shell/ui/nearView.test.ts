@@ -37,12 +37,19 @@ describe('one observer for every picture', () => {
     expect(observer.options.rootMargin).toBe('400px 0px')
     expect([...observer.watched]).toEqual([a, b, c])
 
-    observer.show([[a, false], [b, true]])
+    observer.show([
+      [a, false],
+      [b, true],
+    ])
     expect(told).toEqual(['b'])
     expect([...observer.watched]).toEqual([a, c])
     stopC()
     expect([...observer.watched]).toEqual([a])
-    observer.show([[a, true], [b, true], [c, true]])
+    observer.show([
+      [a, true],
+      [b, true],
+      [c, true],
+    ])
     expect(told).toEqual(['b', 'a'])
     expect(observer.watched.size).toBe(0)
 

@@ -9,7 +9,8 @@ const at = (moment: string) => {
   const [year, month, day, hour, minute] = moment.split(/[- :]/).map(Number)
   return { date: { year, month, day }, minutes: hour * 60 + minute }
 }
-const status = (facts: VisitFacts, moment: string, idioma: 'esp' | 'eng' = 'esp') => statusText(openingStatus(readFacts({ ...facts }), at(moment)), idioma)
+const status = (facts: VisitFacts, moment: string, idioma: 'esp' | 'eng' = 'esp') =>
+  statusText(openingStatus(readFacts({ ...facts }), at(moment)), idioma)
 
 const WEEK = 'Mo-Sa 10:00-18:00; Su 11:00-15:00; PH off'
 const NIGHTS = 'We-Sa 20:00-02:00'
@@ -82,7 +83,14 @@ describe("today's status", () => {
 
 describe('chips', () => {
   const TUESDAY = at('2025-11-18 09:30')
-  const full: VisitFacts = { apertura: WEEK, reserva: 'no', idiomas: 'es en', precio_desde: '18000', servicios: 'degustacion tour restaurante alojamiento tienda', verificado: '2025-11' }
+  const full: VisitFacts = {
+    apertura: WEEK,
+    reserva: 'no',
+    idiomas: 'es en',
+    precio_desde: '18000',
+    servicios: 'degustacion tour restaurante alojamiento tienda',
+    verificado: '2025-11',
+  }
   const texts = (facts: VisitFacts, idioma: 'esp' | 'eng' = 'esp') => visitChips({ ...facts }, TUESDAY, idioma).map((chip) => chip.text)
 
   it.each<[string, VisitFacts, 'esp' | 'eng', string[]]>([
@@ -90,7 +98,12 @@ describe('chips', () => {
     ['every fact', full, 'eng', ['Open today 10:00–18:00', 'No booking needed', 'ES EN', 'From CLP 18,000', 'Restaurant', 'Lodging']],
     ['by appointment, the booking said once', { reserva: 'necesaria', idiomas: 'es' }, 'esp', ['Solo con reserva', 'ES']],
     ['the month checked alone', { verificado: '2025-11' }, 'esp', ['Horario no confirmado', 'Reserva sin confirmar']],
-    ['facts out of their form', { apertura: 'Lu-Vi 10-18', reserva: 'si', idiomas: 'español', precio_desde: '$18.000', servicios: 'vino' }, 'eng', ['Hours not confirmed', 'Booking not confirmed']],
+    [
+      'facts out of their form',
+      { apertura: 'Lu-Vi 10-18', reserva: 'si', idiomas: 'español', precio_desde: '$18.000', servicios: 'vino' },
+      'eng',
+      ['Hours not confirmed', 'Booking not confirmed'],
+    ],
     ['a free entry', { reserva: 'recomendada', precio_desde: '0' }, 'esp', ['Horario no confirmado', 'Reserva recomendada', 'Gratis']],
     ['no fact at all', {}, 'esp', []],
     ['facts all empty', { apertura: '', reserva: '', idiomas: '', precio_desde: '', servicios: '', verificado: '' }, 'esp', []],
@@ -107,7 +120,12 @@ describe('chips', () => {
     ])
     // Closed today reads apart from open.
     const closed = (facts: VisitFacts, moment: string) => visitChips(facts, at(moment), 'esp')[0].closed
-    expect([closed({ apertura: WEEK }, '2025-11-18 09:30'), closed({ apertura: WEEK }, '2025-11-18 19:00'), closed({ reserva: 'necesaria' }, '2025-11-18 09:30'), closed({ apertura: 'x' }, '2025-11-18 09:30')]).toEqual([false, true, true, false])
+    expect([
+      closed({ apertura: WEEK }, '2025-11-18 09:30'),
+      closed({ apertura: WEEK }, '2025-11-18 19:00'),
+      closed({ reserva: 'necesaria' }, '2025-11-18 09:30'),
+      closed({ apertura: 'x' }, '2025-11-18 09:30'),
+    ]).toEqual([false, true, true, false])
     expect(visitChips({ idiomas: 'en' }, TUESDAY, 'eng')[2].spoken).toBe('Languages: English')
   })
 

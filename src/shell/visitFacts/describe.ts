@@ -60,10 +60,17 @@ export function visitChips(record: VisitFacts, now: ChileTime, idioma: Idioma): 
   const t = factTexts[idioma]
   const facts = readFacts(record)
   const status = openingStatus(facts, now)
-  const chips: Chip[] = [{ text: statusText(status, idioma), unknown: status.kind === 'unknown', closed: status.kind !== 'open' && status.kind !== 'unknown' }]
+  const chips: Chip[] = [
+    { text: statusText(status, idioma), unknown: status.kind === 'unknown', closed: status.kind !== 'open' && status.kind !== 'unknown' },
+  ]
   // "Solo con reserva" already says the booking.
-  if (status.kind !== 'appointment') chips.push(facts.reserva ? { text: t.reserva[facts.reserva] } : { text: t.unknownBooking, unknown: true })
-  if (facts.idiomas) chips.push({ text: facts.idiomas.map((code) => code.toUpperCase()).join(' '), spoken: t.languages(languageNames(facts.idiomas, idioma)) })
+  if (status.kind !== 'appointment')
+    chips.push(facts.reserva ? { text: t.reserva[facts.reserva] } : { text: t.unknownBooking, unknown: true })
+  if (facts.idiomas)
+    chips.push({
+      text: facts.idiomas.map((code) => code.toUpperCase()).join(' '),
+      spoken: t.languages(languageNames(facts.idiomas, idioma)),
+    })
   if (facts.precioDesde !== undefined) {
     chips.push({ text: facts.precioDesde === 0 ? t.free : t.price(facts.precioDesde.toLocaleString(idioma === 'esp' ? 'es-CL' : 'en-US')) })
   }
@@ -93,7 +100,15 @@ export function weeklyText(record: VisitFacts, idioma: Idioma): string | undefin
     if (token === 'off') return t.week.off
     if (token === '24/7') return t.week.allDay
     if (/^\d/.test(token)) return token.replaceAll('-', '–').replaceAll(',', ', ')
-    return token.split(',').map((item) => item.split('-').map(name).join('–')).join(', ')
+    return token
+      .split(',')
+      .map((item) => item.split('-').map(name).join('–'))
+      .join(', ')
   }
-  return t.weekly(record.apertura!.split('; ').map((rule) => rule.split(' ').map(said).join(' ')).join('; '))
+  return t.weekly(
+    record
+      .apertura!.split('; ')
+      .map((rule) => rule.split(' ').map(said).join(' '))
+      .join('; '),
+  )
 }

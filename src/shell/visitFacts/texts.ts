@@ -22,7 +22,13 @@ export const factTexts = defineTexts({
     week: { days: ['lu', 'ma', 'mi', 'ju', 'vi', 'sá', 'do'], holidays: 'festivos', off: 'cerrado', allDay: 'todos los días, 24 horas' },
     months: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'],
     filtersLabel: 'Filtrar por datos de visita',
-    filters: { abierto: 'Abierto hoy', sinreserva: 'Sin reserva', ingles: 'Tours en inglés', restaurante: 'Con restaurante', alojamiento: 'Con alojamiento' } as Record<FactFilter, string>,
+    filters: {
+      abierto: 'Abierto hoy',
+      sinreserva: 'Sin reserva',
+      ingles: 'Tours en inglés',
+      restaurante: 'Con restaurante',
+      alojamiento: 'Con alojamiento',
+    } as Record<FactFilter, string>,
     left: (shown: number, total: number) => `${shown === 1 ? 'Queda' : 'Quedan'} ${shown} de ${total}`,
     untold: {
       apertura: (n: number) => `${n} sin horario confirmado`,
@@ -47,10 +53,21 @@ export const factTexts = defineTexts({
     alojamiento: 'Lodging',
     verified: (month: string) => `Facts checked in ${month}`,
     weekly: (hours: string) => `Hours: ${hours}`,
-    week: { days: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'], holidays: 'public holidays', off: 'closed', allDay: 'every day, 24 hours' },
+    week: {
+      days: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+      holidays: 'public holidays',
+      off: 'closed',
+      allDay: 'every day, 24 hours',
+    },
     months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
     filtersLabel: 'Filter by visit facts',
-    filters: { abierto: 'Open today', sinreserva: 'No booking needed', ingles: 'English tours', restaurante: 'With restaurant', alojamiento: 'With lodging' },
+    filters: {
+      abierto: 'Open today',
+      sinreserva: 'No booking needed',
+      ingles: 'English tours',
+      restaurante: 'With restaurant',
+      alojamiento: 'With lodging',
+    },
     left: (shown: number, total: number) => `${shown} of ${total} left`,
     untold: {
       apertura: (n: number) => `${n} without confirmed hours`,

@@ -41,7 +41,12 @@ export function walkEveryScreen(openEngine: () => Promise<EnginePage>): void {
       document.querySelector('#app main')?.setAttribute('data-walk-left', '')
       location.hash = hash
     }, address)
-    await until(page, `the screen ${address}`, (hash) => location.hash === hash && document.querySelector('#app main:not([data-walk-left])') !== null, address)
+    await until(
+      page,
+      `the screen ${address}`,
+      (hash) => location.hash === hash && document.querySelector('#app main:not([data-walk-left])') !== null,
+      address,
+    )
   }
 
   async function picture(name: string): Promise<void> {
@@ -52,7 +57,13 @@ export function walkEveryScreen(openEngine: () => Promise<EnginePage>): void {
 
   /** Waits for the end of start-up: the loading notice, the language picker and the start-up overlay gone, a screen shown. */
   const startedUp = () =>
-    until(page, 'the end of start-up', () => ['#loading', '#kt', '#kt2'].every((overlay) => document.querySelector(overlay) === null) && document.querySelector('#app main') !== null)
+    until(
+      page,
+      'the end of start-up',
+      () =>
+        ['#loading', '#kt', '#kt2'].every((overlay) => document.querySelector(overlay) === null) &&
+        document.querySelector('#app main') !== null,
+    )
 
   /** Opens the panel from the header and waits for it to be in view. */
   async function openPanel(): Promise<void> {
@@ -65,7 +76,9 @@ export function walkEveryScreen(openEngine: () => Promise<EnginePage>): void {
     await until(page, 'the language picker', () => document.querySelector('#kt .flag[lang="es"]') !== null)
     await page.tap('#kt .flag[lang="es"]')
     await startedUp()
-    expect(await page.run(() => [document.documentElement.lang, localStorage.getItem('idioma'), document.querySelector('#catalog-error')])).toEqual(['es', 'esp', null])
+    expect(
+      await page.run(() => [document.documentElement.lang, localStorage.getItem('idioma'), document.querySelector('#catalog-error')]),
+    ).toEqual(['es', 'esp', null])
   })
 
   it('a tasting note is saved, deleted and brought back with "Deshacer"', async () => {
@@ -75,7 +88,11 @@ export function walkEveryScreen(openEngine: () => Promise<EnginePage>): void {
     await until(page, 'the saved note', () => document.querySelectorAll('.note').length === 1)
     expect(await page.run(textsOf, '.note .note-name')).toEqual(['Nombre del vino : Carménère de prueba'])
     await page.tap('.note .delete')
-    await until(page, 'the offer to undo', () => document.querySelectorAll('.note').length === 0 && document.querySelector('.bar.undo button') !== null)
+    await until(
+      page,
+      'the offer to undo',
+      () => document.querySelectorAll('.note').length === 0 && document.querySelector('.bar.undo button') !== null,
+    )
     await page.tap('.bar.undo button')
     await until(page, 'the note back', () => document.querySelectorAll('.note').length === 1)
     expect(await page.run(() => JSON.parse(localStorage.getItem('catas') ?? 'null'))).toEqual([{ vino: 'Carménère de prueba' }])
@@ -145,9 +162,18 @@ export function walkEveryScreen(openEngine: () => Promise<EnginePage>): void {
     await until(page, 'the search applied', () => document.querySelectorAll('.thumb-row').length === 1)
     expect(await page.run(textsOf, '.thumb-row strong')).toEqual(['Viña Montes'])
     await page.tap('.thumb-row')
-    await until(page, 'the winery screen', (heading) => document.querySelector('main h1')?.textContent === heading, 'Information Viña Montes')
+    await until(
+      page,
+      'the winery screen',
+      (heading) => document.querySelector('main h1')?.textContent === heading,
+      'Information Viña Montes',
+    )
     await tapText(page, 'button.save-to-route', 'Save to my route')
-    await until(page, 'the winery in the route', () => document.querySelector('button.save-to-route')?.getAttribute('aria-pressed') === 'true')
+    await until(
+      page,
+      'the winery in the route',
+      () => document.querySelector('button.save-to-route')?.getAttribute('aria-pressed') === 'true',
+    )
     await show('#/ruta')
     await until(page, 'the route', () => document.querySelectorAll('.stop .stop__name').length > 0)
     expect(await page.run(textsOf, '.stop .stop__name')).toEqual(['Viña Montes'])
@@ -179,14 +205,18 @@ export function walkEveryScreen(openEngine: () => Promise<EnginePage>): void {
   it('"Near me" says it waits for permission while the prompt is open, and a second tap gives up', async () => {
     await show('#/vinas')
     await tapText(page, 'button.near-me', 'Near me')
-    expect(await until(page, 'the waiting note', textOf, '.distance-note')).toBe('Waiting for your permission to see your location. Tap again to cancel.')
+    expect(await until(page, 'the waiting note', textOf, '.distance-note')).toBe(
+      'Waiting for your permission to see your location. Tap again to cancel.',
+    )
     await tapText(page, 'button.near-me', 'Near me')
     await until(page, 'the reading given up', () => document.querySelector('.distance-note') === null)
     expect(await page.run(() => document.querySelector('button.near-me')?.getAttribute('aria-busy'))).toBe('false')
   })
 
   it('once its service worker is active, the app opens again with the network gone', async () => {
-    await until(page, 'the active service worker', () => navigator.serviceWorker.ready.then((registration) => registration.active?.state === 'activated'))
+    await until(page, 'the active service worker', () =>
+      navigator.serviceWorker.ready.then((registration) => registration.active?.state === 'activated'),
+    )
     // The page that installed the worker is not its client yet; the next one is.
     await page.reload()
     await until(page, 'the page under the worker', () => navigator.serviceWorker.controller !== null)

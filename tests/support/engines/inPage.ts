@@ -19,7 +19,9 @@ export const fieldsUnder16px = () =>
 export const scriptsNamedTwice = () => {
   const named = [
     ...[...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src),
-    ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"][as="script"]')].map((link) => link.href),
+    ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"][as="script"]')].map(
+      (link) => link.href,
+    ),
   ]
   return named.filter((address, i) => named.indexOf(address) !== i)
 }
@@ -42,7 +44,12 @@ export const picturesOfScreen = async (missing: string) => {
       const style = getComputedStyle(box)
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue
       const clip = box.getBoundingClientRect()
-      ;[left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)]
+      ;[left, top, right, bottom] = [
+        Math.max(left, clip.left),
+        Math.max(top, clip.top),
+        Math.min(right, clip.right),
+        Math.min(bottom, clip.bottom),
+      ]
     }
     return right > left && bottom > top && getComputedStyle(image).visibility !== 'hidden'
   }
@@ -59,7 +66,8 @@ export const picturesOfScreen = async (missing: string) => {
     for (const image of inView()) {
       const source = image.getAttribute('src')
       const name = image.alt || source?.slice(0, 60) || image.outerHTML.slice(0, 80)
-      if (!settled(image) || image.naturalWidth === 0 || image.classList.contains('picture--missing') || image.src.endsWith(missing)) notShown.set(image, name)
+      if (!settled(image) || image.naturalWidth === 0 || image.classList.contains('picture--missing') || image.src.endsWith(missing))
+        notShown.set(image, name)
       else shown.add(source!)
     }
     if (scroller.scrollTop + innerHeight >= scroller.scrollHeight - 1) break

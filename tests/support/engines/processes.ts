@@ -38,7 +38,11 @@ export async function endGroup(child: ChildProcess): Promise<void> {
  * whatever it started too. Its output is kept for the message should it end
  * on its own before `stop`.
  */
-export function start(command: string, args: string[], options: SpawnOptions = {}): { child: ChildProcess; started: Started; output: () => string } {
+export function start(
+  command: string,
+  args: string[],
+  options: SpawnOptions = {},
+): { child: ChildProcess; started: Started; output: () => string } {
   const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options, detached: true })
   if (child.pid === undefined) throw new Error(`${command} did not start`)
   let output = ''
@@ -48,7 +52,13 @@ export function start(command: string, args: string[], options: SpawnOptions = {
 }
 
 /** Waits until `ready` answers true, or fails with `what` once the program has ended or `ms` have passed. */
-export async function waitUntilUp(what: string, child: ChildProcess, output: () => string, ready: () => Promise<boolean>, ms = 30_000): Promise<void> {
+export async function waitUntilUp(
+  what: string,
+  child: ChildProcess,
+  output: () => string,
+  ready: () => Promise<boolean>,
+  ms = 30_000,
+): Promise<void> {
   const limit = Date.now() + ms
   while (Date.now() < limit) {
     if (child.exitCode !== null) throw new Error(`${what} ended (code ${child.exitCode}): ${output()}`)

@@ -5,7 +5,9 @@ import { freePort, start, startDisplay, waitUntilUp } from './processes'
 // Debian's webkit2gtk-driver: WebKitWebDriver starts the MiniBrowser of the
 // same WebKitGTK. Its WebDriver BiDi is refused, so this speaks WebDriver
 // classic: plain JSON over HTTP.
-const MINIBROWSER = ['/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser', '/usr/lib/aarch64-linux-gnu/webkit2gtk-4.1/MiniBrowser'].find((path) => existsSync(path))
+const MINIBROWSER = ['/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser', '/usr/lib/aarch64-linux-gnu/webkit2gtk-4.1/MiniBrowser'].find(
+  (path) => existsSync(path),
+)
 // The W3C name of the element reference in answers.
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf'
 
@@ -23,7 +25,9 @@ export async function openWebKit(): Promise<EnginePage> {
   try {
     await waitUntilUp('WebKitWebDriver', driver.child, driver.output, async () => (await fetch(`${base}/status`)).ok)
     const session = await command<{ sessionId: string }>(base, 'POST', '/session', {
-      capabilities: { alwaysMatch: { browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation'] } } },
+      capabilities: {
+        alwaysMatch: { browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation'] } },
+      },
     })
     const at = `/session/${session.sessionId}`
     const send = <T>(method: string, path: string, body?: unknown) => command<T>(base, method, at + path, body)
@@ -70,7 +74,11 @@ export async function openWebKit(): Promise<EnginePage> {
 }
 
 async function command<T>(base: string, method: string, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(base + path, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })
+  const response = await fetch(base + path, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
   const { value } = (await response.json()) as { value: T & { error?: string; message?: string } }
   if (!response.ok) throw new Error(`webkit: ${method} ${path.replace(/^\/session\/[^/]+/, '')}: ${value.error}: ${value.message}`)
   return value
