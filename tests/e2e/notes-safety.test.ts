@@ -103,7 +103,7 @@ test.describe('tasting notes are never lost', () => {
     expect(await readFile(await download.path(), 'utf8')).toBe(garbled)
     await page.getByRole('button', { name: 'Start a new list' }).click()
     await page.getByRole('button', { name: 'Save tasting' }).click()
-    await expect(names(page)).toHaveText(['Nombre del vino : Nueva'])
+    await expect(names(page)).toHaveText(['Name of the wine: Nueva'])
     expect(await storedNotes(page)).toEqual([{ vino: 'Nueva' }])
   })
 })

@@ -63,7 +63,7 @@ test.describe('tasting notes', () => {
     await openAsReturningVisitor(page, './#/miscatas', 'eng')
     const rows = page.locator('.virtual-rows__row')
     await expect(rows.first()).toHaveAttribute('aria-setsize', '500')
-    await expect(rows.first()).toHaveText(/^Nombre del vino : Vino 0/)
+    await expect(rows.first()).toHaveText(/^Name of the wine: Vino 0/)
     expect(await rows.count()).toBeLessThan(60)
     await page.getByLabel('Name of the wine:').fill('Uno más')
     await page.getByRole('button', { name: 'Save tasting' }).click()

@@ -194,6 +194,8 @@ test.describe('two tabs', () => {
     await second.addInitScript(() => window.addEventListener('storage', (event) => event.stopImmediatePropagation(), true))
     await first.goto(`./#/vina/${valle.id}/0`)
     await second.goto(`./#/vina/${valle.id}/0`)
+    // Both screens drawn before the first tab saves: the second has read the stored route already.
+    await expect(second.getByRole('button', { name: 'Guardar en mi ruta' })).toBeVisible()
     await first.getByRole('button', { name: 'Guardar en mi ruta' }).click()
     await expect(first.getByRole('button', { name: 'En mi ruta' })).toBeVisible()
     await expect(second.getByRole('button', { name: 'Guardar en mi ruta' })).toBeVisible()
