@@ -74,7 +74,7 @@ test.describe('tasting notes', () => {
     await scrollTo(250)
     await expect(rows.filter({ hasText: /: Vino 250/ })).toHaveAttribute('aria-posinset', '251')
     await scrollTo(501)
-    await expect(rows.last().locator('.note-name')).toHaveText('Nombre del vino : Uno más')
+    await expect(rows.last().locator('.note-name')).toHaveText('Name of the wine: Uno más')
     await expect(rows.last()).toHaveAttribute('aria-posinset', '501')
   })
 
