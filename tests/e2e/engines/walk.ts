@@ -227,7 +227,7 @@ export function walkEveryScreen(openEngine: () => Promise<EnginePage>): void {
     expect(await page.run(() => document.querySelector('#catalog-error'))).toBe(null)
     await show('#/miscatas')
     await until(page, 'the notes kept', () => document.querySelectorAll('.note').length > 0)
-    expect(await page.run(textsOf, '.note .note-name')).toEqual(['Nombre del vino : Carménère de prueba'])
+    expect(await page.run(textsOf, '.note .note-name')).toEqual(['Name of the wine: Carménère de prueba'])
     await show(`#/valle/${colchagua.id}`)
     expect((await page.run(picturesOfScreen, MISSING_PICTURE)).notShown).toEqual([])
   })
