@@ -22,13 +22,13 @@ type Files = Map<DataFile, Pending>
  * gets each file's text and reads it (reading a text here costs less than
  * receiving the entries read there: a copied text is one block, entries are
  * thousands of objects). Where no worker can be made, or it dies before it
- * answers, the files are downloaded here instead. Nothing here needs the rest
- * of the app, so it starts before the app's code has arrived; each call starts
- * everything afresh.
+ * answers, or the caller asks for no worker, the files are downloaded here
+ * instead. Nothing here needs the rest of the app, so it starts before the
+ * app's code has arrived; each call starts everything afresh.
  */
-export function startReading(): ReadFile {
+export function startReading({ inWorker = true }: { inWorker?: boolean } = {}): ReadFile {
   const files: Files = new Map(DATA_FILES.map((file) => [file, deferred()]))
-  if (typeof Worker === 'function') readInWorker(files)
+  if (inWorker && typeof Worker === 'function') readInWorker(files)
   else readOnPage(files)
   return (file) => files.get(file)!.promise
 }

@@ -1,7 +1,8 @@
 import { createApp } from 'vue'
 import { START_LOCATION, createRouter, createWebHashHistory } from 'vue-router'
 import { loadCatalog, type CatalogStore } from '../catalog/store'
-import { startReading, type ReadFile } from '../catalog/workerReading'
+import type { ReadFile } from '../catalog/workerReading'
+import { startCatalogReading } from './startup/catalogReading'
 import { onLateWriteFailure, prepareStorage } from '../device/storage'
 import { onPlatformReady } from '../device/platform/platformReady'
 import { systemTextZoom } from '../device/textZoom'
@@ -34,7 +35,7 @@ function startWhenRead(shell: Shell, loading: Promise<CatalogStore>): void {
       markCatalogReady()
       whenIdle(() => void loadNotesScreen().catch(() => undefined))
     })
-    .catch((error: unknown) => shell.fail(catalogErrorMessage(error), () => startWhenRead(shell, loadCatalog(startReading()))))
+    .catch((error: unknown) => shell.fail(catalogErrorMessage(error), () => startWhenRead(shell, loadCatalog(startCatalogReading()))))
 }
 
 /**

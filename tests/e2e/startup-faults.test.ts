@@ -120,6 +120,21 @@ test.describe('no worker to read in: the page reads the catalogue itself', () =>
     expect(workers()).toBe(0)
   })
 
+  // Two cores or fewer: the page reads the catalogue itself, as the start-up benchmark measures faster there.
+  for (const [cores, workers] of [
+    [2, 0],
+    [4, 1],
+  ]) {
+    test(`a phone that reports ${cores} cores makes ${workers} worker(s)`, async ({ page }) => {
+      await page.addInitScript((n) => Object.defineProperty(navigator, 'hardwareConcurrency', { get: () => n }), cores)
+      const made = counted(page, WORKER)
+      await page.goto('./')
+      await startedUp(page)
+      await expect(page.locator('.tile').first()).toBeVisible()
+      expect(made()).toBe(workers)
+    })
+  }
+
   test('a worker whose script is missing', async ({ page }) => {
     await page.route(WORKER, (route) => route.fulfill({ status: 404, body: '' }))
     await page.goto('./')
