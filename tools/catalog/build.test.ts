@@ -14,19 +14,20 @@ describe('catalogue build', () => {
     expect(readDataFile(buildDataFile(file), file)).toEqual(entriesOf(file))
   })
 
+  const place = {
+    nombre: 'Restaurante Uno',
+    comida: 'Cocina chilena',
+    comida_eng: 'Chilean food',
+    direccion: 'Calle 1',
+    telefono: '',
+    contacto: '',
+    sitio_web: '',
+    longitud: '-33.300000',
+    latitud: '-71.400000',
+  }
+  const noPicture = () => Buffer.alloc(0)
+
   it('leaves what only the sources know out of the records', () => {
-    const place = {
-      nombre: 'Restaurante Uno',
-      comida: 'Cocina chilena',
-      comida_eng: 'Chilean food',
-      direccion: 'Calle 1',
-      telefono: '',
-      contacto: '',
-      sitio_web: '',
-      longitud: '-33.300000',
-      latitud: '-71.400000',
-    }
-    const noPicture = () => Buffer.alloc(0)
     const source = { sources: [{ url: 'https://example.cl/', date: '' }], inHouseOf: 'Viña Uno', ...place, sameBuildingAs: 'Viña Uno' }
     const built = record(source, 'restaurante', 'restaurant', noPicture)
     expect(Object.entries(built)).toEqual(Object.entries(place))
@@ -36,20 +37,7 @@ describe('catalogue build', () => {
   })
 
   it('writes the visit facts a place gives after its other members, and no member for those it leaves out', () => {
-    const place = {
-      nombre: 'Restaurante Uno',
-      comida: 'Cocina chilena',
-      comida_eng: 'Chilean food',
-      direccion: 'Calle 1',
-      telefono: '',
-      contacto: '',
-      sitio_web: '',
-      longitud: '-33.300000',
-      latitud: '-71.400000',
-    }
-    const built = record({ verificado: '2025-11', ...place, apertura: 'Tu-Su 12:00-23:00' }, 'restaurante', 'restaurant', () =>
-      Buffer.alloc(0),
-    )
+    const built = record({ verificado: '2025-11', ...place, apertura: 'Tu-Su 12:00-23:00' }, 'restaurante', 'restaurant', noPicture)
     expect(Object.keys(built)).toEqual([...Object.keys(place), 'apertura', 'verificado'])
   })
 
