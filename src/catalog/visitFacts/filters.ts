@@ -44,26 +44,37 @@ export interface Filtered<P> {
   leftOut: Partial<Record<FilteredFact, number>>
 }
 
+// A place's answers to every filter, in the order of FACT_FILTERS, for one
+// reading of Chile's clock: a list is filtered again on every keystroke of
+// its search, and its places' answers change only with the clock.
+let answered: { now: ChileTime; answers: WeakMap<VisitFacts, readonly (boolean | undefined)[]> } | undefined
+function answersOf(place: VisitFacts, now: ChileTime): readonly (boolean | undefined)[] {
+  if (answered?.now !== now) answered = { now, answers: new WeakMap() }
+  let answers = answered.answers.get(place)
+  if (answers === undefined) {
+    const facts = readFacts(place)
+    answers = FACT_FILTERS.map((filter) => passes(filter, facts, now))
+    answered.answers.set(place, answers)
+  }
+  return answers
+}
+const answerTo = (answers: readonly (boolean | undefined)[], filter: FactFilter) => answers[FACT_FILTERS.indexOf(filter)]
+
 /** The list through the chosen filters. */
 export function filterPlaces<P extends VisitFacts>(places: readonly P[], chosen: readonly FactFilter[], now: ChileTime): Filtered<P> {
   const keeps = Object.fromEntries(FACT_FILTERS.map((filter) => [filter, 0])) as Record<FactFilter, number>
   const leftOut: Partial<Record<FilteredFact, number>> = {}
-  for (const filter of chosen) leftOut[FACT_OF[filter]] = 0
+  // Two filters on the services count a place without them once.
+  const facts = [...new Set(chosen.map((filter) => FACT_OF[filter]))]
+  for (const fact of facts) leftOut[fact] = 0
   const shown: P[] = []
   for (const place of places) {
-    const facts = readFacts(place)
-    let kept = true
-    // Two filters on the services count a place without them once.
-    const untold = new Set<FilteredFact>()
-    for (const filter of FACT_FILTERS) {
-      const answer = passes(filter, facts, now)
-      if (answer) keeps[filter]++
-      if (!chosen.includes(filter)) continue
-      if (answer === undefined) untold.add(FACT_OF[filter])
-      kept &&= answer === true
-    }
-    for (const fact of untold) leftOut[fact] = (leftOut[fact] ?? 0) + 1
-    if (kept) shown.push(place)
+    const answers = answersOf(place, now)
+    FACT_FILTERS.forEach((filter, i) => answers[i] && keeps[filter]++)
+    for (const fact of facts)
+      if (chosen.some((filter) => FACT_OF[filter] === fact && answerTo(answers, filter) === undefined))
+        leftOut[fact] = (leftOut[fact] ?? 0) + 1
+    if (chosen.every((filter) => answerTo(answers, filter) === true)) shown.push(place)
   }
   return { shown, keeps, leftOut }
 }

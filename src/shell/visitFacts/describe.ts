@@ -44,10 +44,17 @@ export function statusText(status: OpeningStatus, idioma: Idioma): string {
   }
 }
 
+// Made once per language: every row of a list asks for them, and making them is slow.
+const languageFormats = new Map<Idioma, { names: Intl.DisplayNames; list: Intl.ListFormat }>()
 function languageNames(codes: readonly string[], idioma: Idioma): string {
-  const lang = pageLang(idioma)
-  const names = new Intl.DisplayNames([lang], { type: 'language' })
-  return new Intl.ListFormat(lang, { type: 'conjunction' }).format(codes.map((code) => names.of(code) ?? code))
+  let formats = languageFormats.get(idioma)
+  if (formats === undefined) {
+    const lang = pageLang(idioma)
+    formats = { names: new Intl.DisplayNames([lang], { type: 'language' }), list: new Intl.ListFormat(lang, { type: 'conjunction' }) }
+    languageFormats.set(idioma, formats)
+  }
+  const { names, list } = formats
+  return list.format(codes.map((code) => names.of(code) ?? code))
 }
 
 /**
