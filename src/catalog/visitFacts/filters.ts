@@ -44,38 +44,52 @@ export interface Filtered<P> {
   leftOut: Partial<Record<FilteredFact, number>>
 }
 
-// A place's answers to every filter, in the order of FACT_FILTERS, for one
-// reading of Chile's clock: a list is filtered again on every keystroke of
-// its search, and its places' answers change only with the clock.
-let answered: { now: ChileTime; answers: WeakMap<VisitFacts, readonly (boolean | undefined)[]> } | undefined
-function answersOf(place: VisitFacts, now: ChileTime): readonly (boolean | undefined)[] {
+// A place's answers to the filters as two sets of bits, one per filter in
+// the order of FACT_FILTERS: those it passes, and those its facts do not
+// tell. Kept for one reading of Chile's clock: a list is filtered again on
+// every keystroke of its search, and its places' answers change only with
+// the clock.
+interface Answers {
+  passed: number
+  untold: number
+}
+const bitOf = (filter: FactFilter) => 1 << FACT_FILTERS.indexOf(filter)
+let answered: { now: ChileTime; answers: WeakMap<VisitFacts, Answers> } | undefined
+function answersOf(place: VisitFacts, now: ChileTime): Answers {
   if (answered?.now !== now) answered = { now, answers: new WeakMap() }
   let answers = answered.answers.get(place)
   if (answers === undefined) {
     const facts = readFacts(place)
-    answers = FACT_FILTERS.map((filter) => passes(filter, facts, now))
+    answers = { passed: 0, untold: 0 }
+    for (const filter of FACT_FILTERS) {
+      const answer = passes(filter, facts, now)
+      if (answer) answers.passed |= bitOf(filter)
+      if (answer === undefined) answers.untold |= bitOf(filter)
+    }
     answered.answers.set(place, answers)
   }
   return answers
 }
-const answerTo = (answers: readonly (boolean | undefined)[], filter: FactFilter) => answers[FACT_FILTERS.indexOf(filter)]
 
 /** The list through the chosen filters. */
 export function filterPlaces<P extends VisitFacts>(places: readonly P[], chosen: readonly FactFilter[], now: ChileTime): Filtered<P> {
-  const keeps = Object.fromEntries(FACT_FILTERS.map((filter) => [filter, 0])) as Record<FactFilter, number>
-  const leftOut: Partial<Record<FilteredFact, number>> = {}
+  const kept = new Array<number>(FACT_FILTERS.length).fill(0)
+  const wanted = chosen.reduce((bits, filter) => bits | bitOf(filter), 0)
   // Two filters on the services count a place without them once.
-  const facts = [...new Set(chosen.map((filter) => FACT_OF[filter]))]
-  for (const fact of facts) leftOut[fact] = 0
+  const facts = [...new Set(chosen.map((filter) => FACT_OF[filter]))].map((fact) => ({
+    fact,
+    bits: chosen.filter((filter) => FACT_OF[filter] === fact).reduce((bits, filter) => bits | bitOf(filter), 0),
+    untold: 0,
+  }))
   const shown: P[] = []
   for (const place of places) {
-    const answers = answersOf(place, now)
-    FACT_FILTERS.forEach((filter, i) => answers[i] && keeps[filter]++)
-    for (const fact of facts)
-      if (chosen.some((filter) => FACT_OF[filter] === fact && answerTo(answers, filter) === undefined))
-        leftOut[fact] = (leftOut[fact] ?? 0) + 1
-    if (chosen.every((filter) => answerTo(answers, filter) === true)) shown.push(place)
+    const { passed, untold } = answersOf(place, now)
+    for (let i = 0; i < kept.length; i++) if (passed & (1 << i)) kept[i]++
+    for (const fact of facts) if (untold & fact.bits) fact.untold++
+    if ((passed & wanted) === wanted) shown.push(place)
   }
+  const keeps = Object.fromEntries(FACT_FILTERS.map((filter, i) => [filter, kept[i]])) as Record<FactFilter, number>
+  const leftOut: Partial<Record<FilteredFact, number>> = Object.fromEntries(facts.map(({ fact, untold }) => [fact, untold]))
   return { shown, keeps, leftOut }
 }
 
