@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { memoryStorage } from '../../tests/support/memoryStorage'
+import type { CataRecord } from './cata'
 import { prepareNotesText, readStoredNotes, writeNotes } from './notesStorage'
 import { findNote, keepIdentity } from './sameNote'
 
@@ -30,9 +31,9 @@ describe('keeping the rows of notes that stay', () => {
   })
 
   it.each([
-    ['the same notes in the same order', (shown: object[]) => [...shown], true],
-    ['the same notes in another order', (shown: object[]) => [shown[1], shown[0]], false],
-    ['one note fewer', (shown: object[]) => shown.slice(1), false],
+    ['the same notes in the same order', (shown: CataRecord[]) => [...shown], true],
+    ['the same notes in another order', (shown: CataRecord[]) => [shown[1], shown[0]], false],
+    ['one note fewer', (shown: CataRecord[]) => shown.slice(1), false],
   ])('answers the shown list itself for %s only', (_, reread, same) => {
     const shown = [{ vino: 'Uno' }, { vino: 'Dos' }]
     const next = reread(shown)
@@ -65,7 +66,7 @@ describe('writing the list', () => {
     ['an empty list', []],
     ['notes with quotes, accents and a member left undefined', [uno, sinBodega]],
     ['a note twice', [uno, uno]],
-  ])('writes %s exactly as the list written at once', (_, notes: object[]) => {
+  ])('writes %s exactly as the list written at once', (_, notes: CataRecord[]) => {
     const device = memoryStorage()
     prepareNotesText(notes.slice(0, 1))
     writeNotes(device, notes)
