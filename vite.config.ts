@@ -4,6 +4,7 @@ import type { OutputBundle } from 'rolldown'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath } from 'node:url'
+import { compileHints } from './tools/build/compileHints.ts'
 import { licences } from './tools/build/licences.ts'
 import { pagePolicy, securityHeaders } from './tools/build/headers.ts'
 import { SHARED_PAGES } from './src/device/share/payloads.ts'
@@ -145,6 +146,9 @@ export default defineConfig({
     sharedPages(),
     preloadAppCode(),
     entryChunksNoted(),
+    // The screen fetched while the page is idle after start-up (see boot);
+    // every screen is loaded as it opens.
+    compileHints('src/tastings/McatasScreen.vue', (id) => /\/src\/(screens|tastings)\/.*Screen\.vue$/.test(id)),
     VitePWA({
       // A new worker waits until every page of the old release has closed, so a
       // running app never mixes files of two releases.
