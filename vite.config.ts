@@ -146,9 +146,11 @@ export default defineConfig({
     sharedPages(),
     preloadAppCode(),
     entryChunksNoted(),
-    // The screen fetched while the page is idle after start-up (see boot);
+    // The screens fetched while the page is idle after start-up (see boot);
     // every screen is loaded as it opens.
-    compileHints('src/tastings/McatasScreen.vue', (id) => /\/src\/(screens|tastings)\/.*Screen\.vue$/.test(id)),
+    compileHints(['src/tastings/McatasScreen.vue', 'src/screens/vinas/VinasScreen.vue'], (id) =>
+      /\/src\/(screens|tastings)\/.*Screen\.vue$/.test(id),
+    ),
     VitePWA({
       // A new worker waits until every page of the old release has closed, so a
       // running app never mixes files of two releases.

@@ -34,10 +34,20 @@ const bundle = Object.fromEntries(
 
 describe('the chunks compiled whole', () => {
   it("are the idle screen's and what it imports, less what start-up loaded (the footer's carousel too) and what it imports only later", () => {
-    expect(idleChunks(bundle, 'src/tastings/McatasScreen.vue', isScreen)).toEqual(['notes.js', 'notesFile.js', 'rows.js', 'virtual.js'])
+    expect(idleChunks(bundle, ['src/tastings/McatasScreen.vue'], isScreen)).toEqual(['notes.js', 'notesFile.js', 'rows.js', 'virtual.js'])
+  })
+
+  it('are those of each idle screen, once', () => {
+    expect(idleChunks(bundle, ['src/tastings/McatasScreen.vue', 'src/screens/vinas/VinasScreen.vue'], isScreen)).toEqual([
+      'directory.js',
+      'notes.js',
+      'notesFile.js',
+      'rows.js',
+      'virtual.js',
+    ])
   })
 
   it('are none for a module no chunk stands for', () => {
-    expect(idleChunks(bundle, 'src/tastings/Gone.vue', isScreen)).toEqual([])
+    expect(idleChunks(bundle, ['src/tastings/Gone.vue'], isScreen)).toEqual([])
   })
 })
