@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { PHASES, phaseMark } from '@/shell/startup/phases'
-import { startedUp } from './shell-helpers'
+import { returningUser, startedUp } from './shell-helpers'
 
 test.describe('start-up', () => {
   test('reads the catalogue and shows the home screen once the start-up step ran', async ({ page }) => {
@@ -20,6 +20,28 @@ test.describe('start-up', () => {
         .filter((name) => name.startsWith('startup: ')),
     )
     expect(marks).toEqual(PHASES.map(phaseMark))
+  })
+
+  test.describe('with no service worker', () => {
+    test.use({ serviceWorkers: 'block' })
+    test("fetches the notes screen's and the directory's code while idle: both open once the network is gone", async ({
+      page,
+      context,
+    }) => {
+      await returningUser(page)
+      await page.goto('./')
+      await startedUp(page)
+      await page.waitForFunction(() =>
+        ['McatasScreen', 'VinasScreen'].every((screen) =>
+          performance.getEntriesByType('resource').some((entry) => new RegExp(`/${screen}-[^/]*\\.js$`).test(entry.name)),
+        ),
+      )
+      await context.setOffline(true)
+      await page.evaluate(() => (location.hash = '#/vinas'))
+      await expect(page.locator('.virtual-rows__row').first()).toBeVisible()
+      await page.evaluate(() => (location.hash = '#/miscatas'))
+      await expect(page.getByLabel('Nombre del vino:')).toBeVisible()
+    })
   })
 
   test('nothing on the home screen moves while its pictures arrive late', async ({ page }) => {
