@@ -111,6 +111,26 @@ test.describe('tasting notes', () => {
     expect(await formWithRows()).toBe(true)
   })
 
+  test('a long log opens drawing only the rows that stay: none is drawn for the top of the page and taken down again', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('catas') === null)
+        localStorage.setItem('catas', JSON.stringify(Array.from({ length: 200 }, (_, i) => ({ vino: `Vino ${i}` }))))
+      const taken: string[] = []
+      Object.assign(window, { taken })
+      new MutationObserver((changes) =>
+        changes.forEach((change) =>
+          change.removedNodes.forEach(
+            (node) => node instanceof HTMLElement && node.matches('.virtual-rows__row') && taken.push(node.innerText),
+          ),
+        ),
+      ).observe(document, { childList: true, subtree: true })
+    })
+    await openAsReturningVisitor(page, './#/miscatas')
+    await expect(page.locator('.virtual-rows__row').first()).toHaveAttribute('aria-posinset', '1')
+    await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))))
+    expect(await page.evaluate(() => (window as unknown as { taken: string[] }).taken)).toEqual([])
+  })
+
   test('Tab walks the buttons of every row in order, drawing the rows ahead', async ({ page }) => {
     await page.addInitScript(() => {
       if (localStorage.getItem('catas') === null)
