@@ -4,6 +4,7 @@ import type { OutputBundle } from 'rolldown'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath } from 'node:url'
+import { earlyWorker } from './tools/build/earlyWorker.ts'
 import { licences } from './tools/build/licences.ts'
 import { pagePolicy, securityHeaders } from './tools/build/headers.ts'
 import { SHARED_PAGES } from './src/device/share/payloads.ts'
@@ -145,6 +146,7 @@ export default defineConfig({
     sharedPages(),
     preloadAppCode(),
     entryChunksNoted(),
+    earlyWorker(fileURLToPath(new URL('./src/catalog/catalogWorker.ts', import.meta.url))),
     VitePWA({
       // A new worker waits until every page of the old release has closed, so a
       // running app never mixes files of two releases.
