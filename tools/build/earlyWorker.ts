@@ -61,7 +61,7 @@ export function earlyWorker(workerSource: string): Plugin {
         const html = String(page.source)
         const entry = /<script type="module"[^>]*><\/script>/.exec(html)
         if (!entry) throw new Error('early-worker: no module entry in index.html')
-        page.source = html.replace(entry[0], `<script async src="./${fileName}"></script>\n    ${entry[0]}`)
+        page.source = html.replace(entry[0], `<script async fetchpriority="high" src="./${fileName}"></script>\n    ${entry[0]}`)
       },
     },
   }
