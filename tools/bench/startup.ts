@@ -197,9 +197,33 @@ function launch(cores: Cores): Promise<Browser> {
   }
   return chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--js-flags=--expose-gc'],
+    args: ['--disable-background-networking', '--disable-component-update', '--js-flags=--expose-gc', DISABLED_FEATURES],
   })
 }
+
+// Chromium prepares its address bar's pop-up (a page of its own, in a renderer
+// of its own) with every window: on one or two cores that renderer's start
+// competed with the page measured for hundreds of milliseconds. A second
+// `--disable-features` replaces the one Playwright passes, so its list is
+// repeated here.
+const DISABLED_FEATURES = `--disable-features=${[
+  'WebUIOmniboxPopup',
+  'WebUIOmniboxAimPopup',
+  // Playwright's own.
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'DestroyProfileOnBrowserClose',
+  'HttpsUpgrades',
+  'HttpsFirstBalancedModeAutoEnable',
+  'LensOverlay',
+  'MediaRouter',
+  'PaintHolding',
+  'ThirdPartyStoragePartitioning',
+  'AvoidCorsURLLoaderRestartOnRedirect',
+  'OptimizationHints',
+  'NetworkTimeServiceQuerying',
+  'AimEnabled',
+  'PreconnectToSearch',
+].join(',')}`
 
 /**
  * When the app and its peer reached each start-up phase on the way to the
