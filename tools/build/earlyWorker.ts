@@ -39,8 +39,10 @@ export function earlyWorkerScript(workerUrl: string): string {
 /**
  * Writes the first script beside the worker made from `workerSource` and names
  * it in the page before the module entry, `async` so that a slow answer for it
- * holds nothing up. A build without that worker (the start-up benchmark's
- * naive peer reads no files in one) gets no such script.
+ * holds nothing up, and at high priority: an `async` script is otherwise asked
+ * for after the page's styles and code, and arrived after the entry. A build
+ * without that worker (the start-up benchmark's naive peer reads no files in
+ * one) gets no such script.
  */
 export function earlyWorker(workerSource: string): Plugin {
   const workerName = basename(workerSource, extname(workerSource))
