@@ -5,7 +5,7 @@
 // content security policy allows no inline script, so the script is a file of
 // its own, named with a hash of its text like the app's other files.
 import { basename, extname } from 'node:path'
-import type { Plugin } from 'vite'
+import { minifySync, type Plugin } from 'vite'
 import type { OutputAsset, OutputBundle } from 'rolldown'
 import { EARLY_WORKER } from '../../src/catalog/earlyWorker.ts'
 import { fewCores } from '../../src/device/platform/cores.ts'
@@ -57,9 +57,9 @@ export function earlyWorker(workerSource: string): Plugin {
         if (workers.length > 1) throw new Error(`early-worker: ${workers.length} files of the worker ${workerName}`)
         const page = bundle['index.html'] as OutputAsset | undefined
         if (page?.type !== 'asset') throw new Error('early-worker: no index.html in the build')
-        const fileName = this.getFileName(
-          this.emitFile({ type: 'asset', name: 'earlyWorker.js', source: earlyWorkerScript(`./${workers[0].fileName}`) }),
-        )
+        const script = minifySync('earlyWorker.js', earlyWorkerScript(`./${workers[0].fileName}`))
+        if (script.errors.length > 0) throw new Error(`early-worker: ${script.errors[0].message}`)
+        const fileName = this.getFileName(this.emitFile({ type: 'asset', name: 'earlyWorker.js', source: script.code }))
         const html = String(page.source)
         const entry = /<script type="module"[^>]*><\/script>/.exec(html)
         if (!entry) throw new Error('early-worker: no module entry in index.html')
