@@ -4,6 +4,7 @@ import type { OutputBundle } from 'rolldown'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath } from 'node:url'
+import { compileHints } from './tools/build/compileHints.ts'
 import { earlyWorker } from './tools/build/earlyWorker.ts'
 import { licences } from './tools/build/licences.ts'
 import { pagePolicy, securityHeaders } from './tools/build/headers.ts'
@@ -146,6 +147,11 @@ export default defineConfig({
     sharedPages(),
     preloadAppCode(),
     entryChunksNoted(),
+    // The screens fetched while the page is idle after start-up (see boot);
+    // every screen is loaded as it opens.
+    compileHints(['src/tastings/McatasScreen.vue', 'src/screens/vinas/VinasScreen.vue'], (id) =>
+      /\/src\/(screens|tastings)\/.*Screen\.vue$/.test(id),
+    ),
     earlyWorker(fileURLToPath(new URL('./src/catalog/catalogWorker.ts', import.meta.url))),
     VitePWA({
       // A new worker waits until every page of the old release has closed, so a

@@ -12,13 +12,14 @@ import { followPageLanguage } from './language/language'
 import { notify } from './notice/notice'
 import { root } from './root'
 import { reloadForNewRelease } from './navigation/newRelease'
-import { followAddresses, loadNotesScreen, routes } from './navigation/routes'
+import { followAddresses, loadDirectoryScreen, loadNotesScreen, routes } from './navigation/routes'
 import { keepTypedAddress } from './navigation/typedAddress'
 import { markCatalogReady } from './startup/catalogReady'
 import { markPhase } from './startup/phases'
 import { startupStep } from './startup/startupStep'
 import { followTextSize } from './textSize/textSize'
 import { lateWriteTexts } from './startup/texts'
+import { whenIdle } from './whenIdle'
 
 type Shell = { fail(failure: CatalogFailure, retry: () => void): void }
 
@@ -33,7 +34,8 @@ function startWhenRead(shell: Shell, loading: Promise<CatalogStore>): void {
       startupStep(catalog)
       markPhase('started')
       markCatalogReady()
-      whenIdle(() => void loadNotesScreen().catch(() => undefined))
+      // A screen's code that cannot be fetched now is fetched again when it opens.
+      whenIdle(() => [loadNotesScreen, loadDirectoryScreen].forEach((load) => void load().catch(() => undefined)), 5000)
     })
     .catch((error: unknown) => shell.fail(catalogErrorMessage(error), () => startWhenRead(shell, loadCatalog(startCatalogReading()))))
 }
@@ -84,9 +86,3 @@ export async function boot(readFile: ReadFile): Promise<void> {
 }
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve))
-
-/** Runs `work` when the page has nothing else to do (soon after, where the browser cannot tell). */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 5000 })
-  else setTimeout(work, 1000)
-}

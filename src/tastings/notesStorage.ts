@@ -51,9 +51,25 @@ export function backUpUnreadable(storage: KeyValueStorage, text: string): string
   return keepAside(storage, BACKUP_KEY, text)
 }
 
+// Each note's text once written (notes are never changed in place): a save
+// or a delete writes the whole list, of which all notes but one were written
+// before. The same text as the list written at once.
+const noteTexts = new WeakMap<CataRecord, string>()
+
+function noteText(note: CataRecord): string {
+  let text = noteTexts.get(note)
+  if (text === undefined) noteTexts.set(note, (text = JSON.stringify(note)))
+  return text
+}
+
+/** Makes each note's text ahead of the first save, while the page has time. */
+export function prepareNotesText(notes: readonly CataRecord[]): void {
+  notes.forEach(noteText)
+}
+
 /** Writes the whole list. Throws when the device refuses (full, disabled). */
 export function writeNotes(storage: KeyValueStorage, notes: readonly CataRecord[]): void {
-  const text = JSON.stringify(notes)
+  const text = `[${notes.map(noteText).join(',')}]`
   storage.set(CATAS_KEY, text)
   lastSeen.set(storage, { text, notes: [...notes] })
 }

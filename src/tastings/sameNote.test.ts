@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { memoryStorage } from '../../tests/support/memoryStorage'
-import { readStoredNotes, writeNotes } from './notesStorage'
+import type { CataRecord } from './cata'
+import { prepareNotesText, readStoredNotes, writeNotes } from './notesStorage'
 import { findNote, keepIdentity } from './sameNote'
 
 describe('finding the note a row shows', () => {
@@ -28,6 +29,17 @@ describe('keeping the rows of notes that stay', () => {
     expect(next[1]).toBe(dos)
     expect(next[2]).toBe(nueva)
   })
+
+  it.each([
+    ['the same notes in the same order', (shown: CataRecord[]) => [...shown], true],
+    ['the same notes in another order', (shown: CataRecord[]) => [shown[1], shown[0]], false],
+    ['one note fewer', (shown: CataRecord[]) => shown.slice(1), false],
+  ])('answers the shown list itself for %s only', (_, reread, same) => {
+    const shown = [{ vino: 'Uno' }, { vino: 'Dos' }]
+    const next = reread(shown)
+    expect(keepIdentity(shown, next) === shown).toBe(same)
+    expect(keepIdentity(shown, next)).toEqual(next)
+  })
 })
 
 describe('reading the stored list', () => {
@@ -44,5 +56,27 @@ describe('reading the stored list', () => {
     expect(readStoredNotes(device)).toEqual({ kind: 'notes', notes: [{ vino: 'Otra pestaña' }] })
     expect(parse).toHaveBeenCalledTimes(1)
     parse.mockRestore()
+  })
+})
+
+describe('writing the list', () => {
+  const uno = { vino: 'Uno "reserva"', puntos: 90, bodega: 'Viña Ñandú \u2028' }
+  const sinBodega = { vino: 'Dos', bodega: undefined }
+  it.each([
+    ['an empty list', []],
+    ['notes with quotes, accents and a member left undefined', [uno, sinBodega]],
+    ['a note twice', [uno, uno]],
+  ])('writes %s exactly as the list written at once', (_, notes: CataRecord[]) => {
+    const device = memoryStorage()
+    prepareNotesText(notes.slice(0, 1))
+    writeNotes(device, notes)
+    expect(device.keys.get('catas')).toBe(JSON.stringify(notes))
+  })
+
+  it('writes a later list with its new note, the others as before', () => {
+    const device = memoryStorage()
+    writeNotes(device, [uno])
+    writeNotes(device, [{ vino: 'Nueva' }, uno])
+    expect(JSON.parse(device.keys.get('catas')!)).toEqual([{ vino: 'Nueva' }, uno])
   })
 })

@@ -65,8 +65,12 @@ function countByKey(notes: readonly CataRecord[]): Map<string, number> {
  * very object, so rows known by their note are not drawn again after a re-read.
  * Notes of `next` that are shown already stay as they are; only the others
  * are compared by value, with the shown notes `next` has no place for.
+ * When `next` holds the shown notes themselves, in their order, the answer is
+ * the shown list.
  */
-export function keepIdentity(previous: readonly CataRecord[], next: readonly CataRecord[]): CataRecord[] {
+export function keepIdentity(previous: readonly CataRecord[], next: readonly CataRecord[]): readonly CataRecord[] {
+  // A re-read of the list shown (a save reads the list before it writes) changes nothing on the screen.
+  if (previous.length === next.length && previous.every((note, i) => note === next[i])) return previous
   const shown = new Set(previous)
   const kept = new Set(next.filter((note) => shown.has(note)))
   const byKey = new Map<string, CataRecord[]>()

@@ -78,6 +78,39 @@ test.describe('tasting notes', () => {
     await expect(rows.last()).toHaveAttribute('aria-posinset', '501')
   })
 
+  test("a long log is drawn before its form, which follows when the page is idle; a winery's few notes in it come with the form", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const others = Array.from({ length: 30 }, (_, i) => ({ vino: `Vino ${i}`, bodega: 'Viña Baja' }))
+      if (localStorage.getItem('catas') === null)
+        localStorage.setItem('catas', JSON.stringify([...others, { vino: 'Única', bodega: 'Viña Alta' }]))
+      // Notes whether the form stands in the page when the first row comes.
+      const watch = () =>
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('.virtual-rows__row')) return
+          Object.assign(window, { formWithRows: document.querySelector('#cata-vino') !== null })
+          observer.disconnect()
+        }).observe(document, { childList: true, subtree: true })
+      Object.assign(window, { watchForm: watch })
+      watch()
+    })
+    const formWithRows = () => page.evaluate(() => (window as unknown as { formWithRows?: boolean }).formWithRows)
+    await openAsReturningVisitor(page, './#/miscatas')
+    await expect(page.getByLabel('Nombre del vino:')).toBeAttached()
+    expect(await formWithRows()).toBe(false)
+    await page.evaluate(() => {
+      location.hash = '#/nosotros'
+    })
+    await expect(page.locator('#cata-vino')).not.toBeAttached()
+    await page.evaluate(() => {
+      ;(window as unknown as { watchForm: () => void }).watchForm()
+      location.hash = '#/miscatas?bodega=Vi%C3%B1a%20Alta'
+    })
+    await expect(page.locator('.note .note-name')).toHaveText(['Nombre del vino : Única'])
+    expect(await formWithRows()).toBe(true)
+  })
+
   test('Tab walks the buttons of every row in order, drawing the rows ahead', async ({ page }) => {
     await page.addInitScript(() => {
       if (localStorage.getItem('catas') === null)

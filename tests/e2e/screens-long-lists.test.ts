@@ -58,6 +58,47 @@ test('a long directory draws the rows in view, each telling its place, without o
   expect(drawn).toEqual(Array.from({ length: 10 }, (_, i) => `Viña 29${i}`).slice(0, drawn.length))
 })
 
+test('a search draws what it finds in the rows already drawn, each row at the height of what it shows', async ({ page }) => {
+  // Read once a whole frame has passed: its rows measured and placed.
+  const boxes = async () => {
+    await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))))
+    return rows(page).evaluateAll((items) =>
+      items.slice(0, 7).map((item) => {
+        const { top, bottom } = item.getBoundingClientRect()
+        return { height: bottom - top, top, bottom, name: item.querySelector('strong')?.textContent?.slice(0, 8) }
+      }),
+    )
+  }
+  const drawnBefore = () =>
+    page.evaluate(() => ((window as unknown as { drawn: Element[] }).drawn = [...document.querySelectorAll('.virtual-rows__row')]))
+  const sameElements = () =>
+    page.evaluate(() => {
+      const before = (window as unknown as { drawn: Element[] }).drawn
+      // Each row of the seven first that was drawn before is the same element.
+      return [...document.querySelectorAll('.virtual-rows__row')].slice(0, Math.min(7, before.length)).every((row, i) => row === before[i])
+    })
+  const names = (from: number) => Array.from({ length: 7 }, (_, i) => `Viña ${String(from + i).padStart(3, '0')}`)
+  // Each search puts long names (never drawn before the first time) where long or short ones stood.
+  const steps: [string, number, number[]][] = [
+    ['viña 02', 20, [0, 3, 6]],
+    ['viña 05', 50, [0, 3, 6]],
+    ['', 0, [4]],
+  ]
+  for (const [search, from, long] of steps) {
+    await drawnBefore()
+    await page.getByRole('textbox').fill(search)
+    await expect(rows(page).first()).toContainText(names(from)[0])
+    const drawn = await boxes()
+    // The rows in view and one under them, at least.
+    expect(drawn.length).toBeGreaterThanOrEqual(5)
+    expect(drawn.map(({ name }) => name)).toEqual(names(from).slice(0, drawn.length))
+    const short = drawn.find((_, i) => !long.includes(i))!.height
+    for (const i of long) expect(drawn[i]?.height).toBeGreaterThan(short)
+    for (let i = 1; i < drawn.length; i++) expect(Math.abs(drawn[i].top - drawn[i - 1].bottom)).toBeLessThan(1)
+    expect([search, await sameElements()]).toEqual([search, true])
+  }
+})
+
 test('Tab walks from row to row past the rows first drawn, and Shift+Tab walks back', async ({ page }) => {
   await page.locator('.thumb-row').first().focus()
   const reached: (string | null | undefined)[] = []

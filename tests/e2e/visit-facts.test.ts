@@ -122,6 +122,27 @@ test.describe('the directory', () => {
   })
 })
 
+test('the directory takes each row at the height it is drawn at, with its line of chips or without', async ({ page }) => {
+  // Taken at a wrong height, a row drawn for a search would push the rows under it once measured.
+  await open(page, './#/vinas', TUESDAY_0930)
+  await expect(rows(page)).toHaveCount(7)
+  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))))
+  const heights = await page
+    .locator('.virtual-rows__row')
+    .evaluateAll((items) =>
+      items.map((item) => [item.querySelector('strong')!.textContent, Math.round(item.getBoundingClientRect().height)]),
+    )
+  expect(heights).toEqual([
+    ['Viña Abierta', 148],
+    ['Viña Feriado', 148],
+    ['Viña Ilegible', 148],
+    ['Viña Nocturna', 148],
+    ['Viña Reserva', 148],
+    ['Viña Sin Datos', 121],
+    ['Viña Sur', 148],
+  ])
+})
+
 test('the valley screen filters its wineries and shows the chips of its lists', async ({ page }) => {
   await open(page, `./#/valle/${NORTE_ID}`, TUESDAY_0930)
   await filter(page, /Sin reserva/).click()

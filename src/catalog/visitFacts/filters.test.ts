@@ -46,6 +46,14 @@ describe('fact filters', () => {
     })
   })
 
+  it('answers for the time it is given, a list filtered again at another time too', () => {
+    const open = (now: typeof TUESDAY) => filterPlaces(places, ['abierto'], now).shown.map((p) => p.nombre)
+    expect(open(TUESDAY)).toEqual(['Abierta, sin reserva, en inglés', 'Abierta, con reserva'])
+    const wednesday = { date: { year: 2025, month: 11, day: 19 }, minutes: 9 * 60 + 30 }
+    expect(open(wednesday)).toEqual(['Abierta, sin reserva, en inglés', 'Cerrada los martes'])
+    expect(open(TUESDAY)).toEqual(['Abierta, sin reserva, en inglés', 'Abierta, con reserva'])
+  })
+
   it.each([
     ['abierto,ingles', ['abierto', 'ingles']],
     ['ingles,abierto', ['abierto', 'ingles']],

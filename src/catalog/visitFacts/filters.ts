@@ -44,27 +44,52 @@ export interface Filtered<P> {
   leftOut: Partial<Record<FilteredFact, number>>
 }
 
-/** The list through the chosen filters. */
-export function filterPlaces<P extends VisitFacts>(places: readonly P[], chosen: readonly FactFilter[], now: ChileTime): Filtered<P> {
-  const keeps = Object.fromEntries(FACT_FILTERS.map((filter) => [filter, 0])) as Record<FactFilter, number>
-  const leftOut: Partial<Record<FilteredFact, number>> = {}
-  for (const filter of chosen) leftOut[FACT_OF[filter]] = 0
-  const shown: P[] = []
-  for (const place of places) {
+// A place's answers to the filters as two sets of bits, one per filter in
+// the order of FACT_FILTERS: those it passes, and those its facts do not
+// tell. Kept for one reading of Chile's clock: a list is filtered again on
+// every keystroke of its search, and its places' answers change only with
+// the clock.
+interface Answers {
+  passed: number
+  untold: number
+}
+const bitOf = (filter: FactFilter) => 1 << FACT_FILTERS.indexOf(filter)
+let answered: { now: ChileTime; answers: WeakMap<VisitFacts, Answers> } | undefined
+function answersOf(place: VisitFacts, now: ChileTime): Answers {
+  if (answered?.now !== now) answered = { now, answers: new WeakMap() }
+  let answers = answered.answers.get(place)
+  if (answers === undefined) {
     const facts = readFacts(place)
-    let kept = true
-    // Two filters on the services count a place without them once.
-    const untold = new Set<FilteredFact>()
+    answers = { passed: 0, untold: 0 }
     for (const filter of FACT_FILTERS) {
       const answer = passes(filter, facts, now)
-      if (answer) keeps[filter]++
-      if (!chosen.includes(filter)) continue
-      if (answer === undefined) untold.add(FACT_OF[filter])
-      kept &&= answer === true
+      if (answer) answers.passed |= bitOf(filter)
+      if (answer === undefined) answers.untold |= bitOf(filter)
     }
-    for (const fact of untold) leftOut[fact] = (leftOut[fact] ?? 0) + 1
-    if (kept) shown.push(place)
+    answered.answers.set(place, answers)
   }
+  return answers
+}
+
+/** The list through the chosen filters. */
+export function filterPlaces<P extends VisitFacts>(places: readonly P[], chosen: readonly FactFilter[], now: ChileTime): Filtered<P> {
+  const kept = new Array<number>(FACT_FILTERS.length).fill(0)
+  const wanted = chosen.reduce((bits, filter) => bits | bitOf(filter), 0)
+  // Two filters on the services count a place without them once.
+  const facts = [...new Set(chosen.map((filter) => FACT_OF[filter]))].map((fact) => ({
+    fact,
+    bits: chosen.filter((filter) => FACT_OF[filter] === fact).reduce((bits, filter) => bits | bitOf(filter), 0),
+    untold: 0,
+  }))
+  const shown: P[] = []
+  for (const place of places) {
+    const { passed, untold } = answersOf(place, now)
+    for (let i = 0; i < kept.length; i++) if (passed & (1 << i)) kept[i]++
+    for (const fact of facts) if (untold & fact.bits) fact.untold++
+    if ((passed & wanted) === wanted) shown.push(place)
+  }
+  const keeps = Object.fromEntries(FACT_FILTERS.map((filter, i) => [filter, kept[i]])) as Record<FactFilter, number>
+  const leftOut: Partial<Record<FilteredFact, number>> = Object.fromEntries(facts.map(({ fact, untold }) => [fact, untold]))
   return { shown, keeps, leftOut }
 }
 

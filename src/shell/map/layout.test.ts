@@ -73,6 +73,27 @@ describe('pins kept apart', () => {
   })
 })
 
+describe('pins spread in near-linear time', () => {
+  it('looks at a few neighbours a pin however many more pins a map holds than it can show', () => {
+    // 5,000 pins spread at random over a phone-sized map that shows about 150 apart.
+    let seed = 11
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647
+    const points = Array.from({ length: 5000 }, () => ({ x: 20 + next() * 320, y: 20 + next() * 360 }))
+    // Distances are measured with Math.hypot: counting its calls counts the pins looked at.
+    const hypot = Math.hypot
+    let looked = 0
+    Math.hypot = (...values: number[]) => (looked++, hypot(...values))
+    try {
+      spreadPins(points, 30, 360, 400)
+    } finally {
+      Math.hypot = hypot
+    }
+    // About 300 a pin; with every pin left on its point looked at again by each try near it, over 700.
+    expect(looked / points.length).toBeGreaterThan(0)
+    expect(looked / points.length).toBeLessThan(400)
+  })
+})
+
 describe('labels spread along a column', () => {
   it.each([
     ['far apart: unchanged', [10, 100, 50], [10, 100, 50]],

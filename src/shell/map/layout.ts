@@ -27,14 +27,20 @@ function touches(p: MapPoint, radius: number, box: MapBox): boolean {
   return dx * dx + dy * dy < radius * radius
 }
 
+// A grid cell keeps at most this many of the pins that found no spot and
+// stayed on their points. Only a map fuller than it can show piles them up;
+// counted beyond this, they would make every try near the pile look at each
+// of them, and the spreading quadratic.
+const PILED_PER_CELL = 4
+
 /**
  * Pins placed in turn: each at its point when that is at least `gap` from
  * every pin placed before it and its mark (of `radius`) covers none of the
  * `keepOff` boxes, else at the first free spot on rings `gap` apart around
  * its point, inside the frame. Far-off moves are never needed on the valley
  * maps; a pin that finds no spot stays on its point. Placed pins are kept in
- * a grid of `gap`-sized cells, so each try looks at nine cells only and
- * thousands of pins are placed in near-linear time.
+ * a grid of `gap`-sized cells, so each try looks at nine cells only, each of
+ * a few pins, and thousands of pins are placed in near-linear time.
  */
 export function spreadPins(
   points: readonly MapPoint[],
@@ -45,30 +51,45 @@ export function spreadPins(
   radius = 0,
 ): MapPoint[] {
   const placed: MapPoint[] = []
-  const grid = new Map<string, MapPoint[]>()
-  const cell = (x: number, y: number) => `${Math.floor(x / gap)} ${Math.floor(y / gap)}`
-  const near = (p: MapPoint) => {
-    const [cx, cy] = [Math.floor(p.x / gap), Math.floor(p.y / gap)]
-    const found: MapPoint[] = []
-    for (let i = cx - 1; i <= cx + 1; i++) for (let j = cy - 1; j <= cy + 1; j++) found.push(...(grid.get(`${i} ${j}`) ?? []))
-    return found
+  // Cells by number: column and row side by side in one key.
+  const grid = new Map<number, { spread: MapPoint[]; piled: number }>()
+  const key = (column: number, row: number) => column * 2 ** 20 + row
+  const cellOf = (p: MapPoint) => key(Math.floor(p.x / gap), Math.floor(p.y / gap))
+  const clearOfPins = (p: MapPoint) => {
+    const [column, row] = [Math.floor(p.x / gap), Math.floor(p.y / gap)]
+    for (let i = column - 1; i <= column + 1; i++)
+      for (let j = row - 1; j <= row + 1; j++) {
+        for (const q of grid.get(key(i, j))?.spread ?? []) if (Math.hypot(p.x - q.x, p.y - q.y) < gap) return false
+      }
+    return true
   }
   const free = (p: MapPoint) =>
     p.x >= gap / 2 &&
     p.y >= gap / 2 &&
     p.x <= width - gap / 2 &&
     p.y <= height - gap / 2 &&
-    near(p).every((q) => Math.hypot(p.x - q.x, p.y - q.y) >= gap) &&
+    clearOfPins(p) &&
     !keepOff.some((box) => touches(p, radius, box))
   for (const point of points) {
     let spot: MapPoint | undefined = free(point) ? point : undefined
     for (let ring = 1; !spot && ring <= MAX_RINGS; ring++) {
-      spot = DIRECTIONS.map(([dx, dy]) => ({ x: point.x + dx * gap * ring, y: point.y + dy * gap * ring })).find(free)
+      for (const [dx, dy] of DIRECTIONS) {
+        const tried = { x: point.x + dx * gap * ring, y: point.y + dy * gap * ring }
+        if (!free(tried)) continue
+        spot = tried
+        break
+      }
     }
     const chosen = spot ?? point
     placed.push(chosen)
-    const key = cell(chosen.x, chosen.y)
-    grid.set(key, [...(grid.get(key) ?? []), chosen])
+    const at = cellOf(chosen)
+    const cell = grid.get(at) ?? { spread: [], piled: 0 }
+    grid.set(at, cell)
+    if (spot) cell.spread.push(chosen)
+    else if (cell.piled < PILED_PER_CELL) {
+      cell.piled++
+      cell.spread.push(chosen)
+    }
   }
   return placed
 }

@@ -44,6 +44,8 @@ const withCatalog = { meta: { catalog: true } }
 
 /** The notes screen's code, which start-up fetches ahead when the app is idle: a long log then opens at once, the first time too. */
 export const loadNotesScreen = () => import('@/tastings/McatasScreen.vue')
+/** The winery directory's, fetched ahead likewise: its first search is then as quick as the next ones. */
+export const loadDirectoryScreen = () => import('@/screens/vinas/VinasScreen.vue')
 
 /** One row per screen: state name, address and the screen, named after its controller. */
 export const routes: RouteRecordRaw[] = [
@@ -56,7 +58,7 @@ export const routes: RouteRecordRaw[] = [
   { name: 'miscatas', path: '/miscatas', component: loadNotesScreen },
   { name: 'ruta', path: '/ruta', component: () => import('@/screens/ruta/RutaScreen.vue'), ...withCatalog },
   { name: 'blog', path: '/blog', component: () => import('@/screens/blog/BlogScreen.vue'), ...withCatalog },
-  { name: 'vinas', path: '/vinas', component: () => import('@/screens/vinas/VinasScreen.vue'), ...withCatalog },
+  { name: 'vinas', path: '/vinas', component: loadDirectoryScreen, ...withCatalog },
   { name: 'vina', path: '/vina/:param/:pos', component: () => import('@/screens/vina/VinaScreen.vue'), ...withCatalog },
   { name: 'restorante', path: '/restorante/:param/:pos', component: () => import('@/screens/places/RestoranteScreen.vue'), ...withCatalog },
   { name: 'hoteles', path: '/hoteles/:param/:pos', component: () => import('@/screens/places/HotelScreen.vue'), ...withCatalog },

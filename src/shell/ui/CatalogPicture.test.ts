@@ -1,6 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import CatalogPicture from './CatalogPicture.vue'
+import * as nearView from './nearView'
 import { MISSING_PICTURE } from './picture'
 
 describe('catalogue picture', () => {
@@ -15,8 +17,32 @@ describe('catalogue picture', () => {
     await img.trigger('error')
     expect(img.attributes('src')).toBe(MISSING_PICTURE)
     await wrapper.setProps({ src: 'imgg/vinas/x_2 .png' })
-    expect(img.attributes('src')).toBe('imgg/vinas/x_2 .png')
-    expect(img.classes()).not.toContain('picture--missing')
+    // A new source takes a new element, which never shows the old picture while the new one loads.
+    const next = wrapper.find('img')
+    expect(next.element).not.toBe(img.element)
+    expect(next.attributes('src')).toBe('imgg/vinas/x_2 .png')
+    expect(next.classes()).not.toContain('picture--missing')
+  })
+
+  it('watches the element of a new source, not the one it replaced, until it comes near', async () => {
+    const watched: { element: Element; near: () => void; stopped: boolean }[] = []
+    vi.spyOn(nearView, 'whenNearView').mockImplementation((element, near) => {
+      const watch = { element, near, stopped: false }
+      watched.push(watch)
+      return () => (watch.stopped = true)
+    })
+    const wrapper = mount(CatalogPicture, { props: { src: 'imgg/vinas/x_1 .png', alt: '' } })
+    await wrapper.setProps({ src: 'imgg/vinas/x_2 .png' })
+    const img = wrapper.find('img')
+    expect(watched.map(({ element, stopped }) => [element === img.element, stopped])).toEqual([
+      [false, true],
+      [true, false],
+    ])
+    watched[1].near()
+    await nextTick()
+    expect(wrapper.find('img').attributes('src')).toBe('imgg/vinas/x_2 .png')
+    wrapper.unmount()
+    expect(watched[1].stopped).toBe(true)
   })
 
   afterEach(() => vi.restoreAllMocks())

@@ -129,6 +129,17 @@ describe('chips', () => {
     expect(visitChips({ idiomas: 'en' }, TUESDAY, 'eng')[2].spoken).toBe('Languages: English')
   })
 
+  it('tells one place again after the clock has moved on or the language changed', () => {
+    const place: VisitFacts = { apertura: WEEK, reserva: 'no' }
+    const status = (moment: string, idioma: 'esp' | 'eng') => visitChips(place, at(moment), idioma)[0].text
+    expect([
+      status('2025-11-18 09:30', 'esp'),
+      status('2025-11-18 19:00', 'esp'),
+      status('2025-11-18 19:00', 'eng'),
+      status('2025-11-18 09:30', 'esp'),
+    ]).toEqual(['Abierto hoy 10:00–18:00', 'Abre mañana a las 10:00', 'Opens tomorrow at 10:00', 'Abierto hoy 10:00–18:00'])
+  })
+
   it('says the month the facts were checked, where it is a month', () => {
     expect(verifiedText({ verificado: '2025-11' }, 'esp')).toBe('Datos verificados en 2025-11')
     expect(verifiedText({ verificado: '2025-11' }, 'eng')).toBe('Facts checked in 2025-11')

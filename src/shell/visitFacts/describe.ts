@@ -44,18 +44,39 @@ export function statusText(status: OpeningStatus, idioma: Idioma): string {
   }
 }
 
+// Made once per language: every row of a list asks for them, and making them is slow.
+const languageFormats = new Map<Idioma, { names: Intl.DisplayNames; list: Intl.ListFormat }>()
 function languageNames(codes: readonly string[], idioma: Idioma): string {
-  const lang = pageLang(idioma)
-  const names = new Intl.DisplayNames([lang], { type: 'language' })
-  return new Intl.ListFormat(lang, { type: 'conjunction' }).format(codes.map((code) => names.of(code) ?? code))
+  let formats = languageFormats.get(idioma)
+  if (formats === undefined) {
+    const lang = pageLang(idioma)
+    formats = { names: new Intl.DisplayNames([lang], { type: 'language' }), list: new Intl.ListFormat(lang, { type: 'conjunction' }) }
+    languageFormats.set(idioma, formats)
+  }
+  const { names, list } = formats
+  return list.format(codes.map((code) => names.of(code) ?? code))
 }
+
+// The chips of the places a list has drawn, kept for one reading of Chile's
+// clock in one language: a search typed and erased draws the same places again.
+let drawn: { now: ChileTime; idioma: Idioma; chips: WeakMap<VisitFacts, readonly Chip[]> } | undefined
 
 /**
  * The chips of a place: today's status and the booking always (the unknown
  * said as unknown), then languages, price from and the restaurant and lodging
  * it offers where known. None for a place without a single fact.
  */
-export function visitChips(record: VisitFacts, now: ChileTime, idioma: Idioma): Chip[] {
+export function visitChips(record: VisitFacts, now: ChileTime, idioma: Idioma): readonly Chip[] {
+  if (drawn?.now !== now || drawn.idioma !== idioma) drawn = { now, idioma, chips: new WeakMap() }
+  let chips = drawn.chips.get(record)
+  if (chips === undefined) {
+    chips = chipsOf(record, now, idioma)
+    drawn.chips.set(record, chips)
+  }
+  return chips
+}
+
+function chipsOf(record: VisitFacts, now: ChileTime, idioma: Idioma): Chip[] {
   if (!hasFacts(record)) return []
   const t = factTexts[idioma]
   const facts = readFacts(record)
