@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath } from 'node:url'
 import { compileHints } from './tools/build/compileHints.ts'
+import { earlyWorker } from './tools/build/earlyWorker.ts'
 import { licences } from './tools/build/licences.ts'
 import { pagePolicy, securityHeaders } from './tools/build/headers.ts'
 import { SHARED_PAGES } from './src/device/share/payloads.ts'
@@ -151,6 +152,7 @@ export default defineConfig({
     compileHints(['src/tastings/McatasScreen.vue', 'src/screens/vinas/VinasScreen.vue'], (id) =>
       /\/src\/(screens|tastings)\/.*Screen\.vue$/.test(id),
     ),
+    earlyWorker(fileURLToPath(new URL('./src/catalog/catalogWorker.ts', import.meta.url))),
     VitePWA({
       // A new worker waits until every page of the old release has closed, so a
       // running app never mixes files of two releases.

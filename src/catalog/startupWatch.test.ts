@@ -66,6 +66,25 @@ describe('watchStartup: one limit for the whole reading', () => {
     if (!answers) expect(failures[0].reason).toBe('the reading worker did not answer within 10 s')
   })
 
+  it('counts both limits from when the files were asked for, before the watch began', () => {
+    const askedAt = performance.now()
+    seconds(9)
+    watchStartup(fail, true, askedAt)
+    seconds(0.999)
+    expect(failures).toEqual([])
+    seconds(0.001)
+    expect(failures.map(({ reason }) => reason)).toEqual(['the reading worker did not answer within 10 s'])
+    const fresh = watchStartup(fail, false, performance.now())
+    seconds(5)
+    const late = watchStartup(fail, true, performance.now() - 15_000)
+    late.answered()
+    fresh.received('lib/test', 100)
+    late.received('lib/test', 100)
+    seconds(5)
+    // The later watch has had its window, the earlier one not yet.
+    expect(failures.map(({ reason }) => reason).slice(1)).toEqual(['100 bytes in the last 20 s, under 8 KB/s'])
+  })
+
   it('once every file is in, or the watch is stopped, nothing fails', () => {
     const all = watchStartup(fail, true)
     DATA_FILES.forEach((file) => all.arrived(file))

@@ -29,15 +29,15 @@ export interface StartupWatch {
  * Watches the reading of the four files; `fail` is called once, with the
  * error to show, when the rule is broken: fewer than `MIN_BYTES_PER_S` times
  * the window's seconds arrived in the last `RATE_WINDOW_MS`, or a worker (when
- * `worker` is set) did not answer within `WORKER_ANSWER_MS`.
+ * `worker` is set) did not answer within `WORKER_ANSWER_MS`; both counted
+ * from `since` (on the page's clock), when the files were asked for.
  */
-export function watchStartup(fail: (error: CatalogLoadError) => void, worker = false): StartupWatch {
+export function watchStartup(fail: (error: CatalogLoadError) => void, worker = false, since = performance.now()): StartupWatch {
   const bytes = new Map<DataFile, number>()
   const waiting = new Set<DataFile>(DATA_FILES)
   const total = () => [...bytes.values()].reduce((sum, n) => sum + n, 0)
-  const started = performance.now()
   // The total at each check, oldest first, back to one window ago.
-  const samples: { at: number; total: number }[] = [{ at: started, total: 0 }]
+  const samples: { at: number; total: number }[] = [{ at: since, total: 0 }]
   const firstWaiting = () => [...waiting][0] ?? DATA_FILES[0]
 
   const stop = () => {
@@ -67,7 +67,7 @@ export function watchStartup(fail: (error: CatalogLoadError) => void, worker = f
   const workerLimit = worker
     ? setTimeout(
         () => failWith(new CatalogLoadError(firstWaiting(), `the reading worker did not answer within ${WORKER_ANSWER_MS / 1000} s`)),
-        WORKER_ANSWER_MS,
+        WORKER_ANSWER_MS - (performance.now() - since),
       )
     : undefined
 

@@ -1,4 +1,5 @@
 import { fetchDataFile } from './download'
+import type { EarlyWorker } from './earlyWorker'
 import { DATA_FILES, type CatalogEntry, type DataFile } from './records'
 import { readDataFile } from './reader'
 import { watchStartup } from './startupWatch'
@@ -24,32 +25,38 @@ type Files = Map<DataFile, Pending>
  * thousands of objects). Where no worker can be made, or it dies before it
  * answers, or the caller asks for no worker, the files are downloaded here
  * instead. Nothing here needs the rest of the app, so it starts before the
- * app's code has arrived; each call starts everything afresh.
+ * app's code has arrived; each call starts everything afresh, but for an
+ * `early` worker already made, which is taken over with what it said so far.
  */
-export function startReading({ inWorker = true }: { inWorker?: boolean } = {}): ReadFile {
+export function startReading({ inWorker = true, early }: { inWorker?: boolean; early?: EarlyWorker } = {}): ReadFile {
   const files: Files = new Map(DATA_FILES.map((file) => [file, deferred()]))
-  if (inWorker && typeof Worker === 'function') readInWorker(files)
+  if (early) readInWorker(files, early)
+  else if (inWorker && typeof Worker === 'function') readInWorker(files)
   else readOnPage(files)
   return (file) => files.get(file)!.promise
 }
 
-function readInWorker(files: Files): void {
+function readInWorker(files: Files, early?: EarlyWorker): void {
   let worker: Worker
   try {
     // The page's address travels in the worker's name, which the worker can
     // read as it starts: a message would wait for this thread, busy booting the app.
-    worker = new Worker(new URL('./catalogWorker.ts', import.meta.url), { type: 'module', name: document.baseURI })
+    worker = early?.worker ?? new Worker(new URL('./catalogWorker.ts', import.meta.url), { type: 'module', name: document.baseURI })
   } catch {
     // Refused, for one, by a policy of the page or the browser's settings.
     return readOnPage(files)
   }
   let answered = false
   let done = 0
-  const watch = watchStartup((error) => {
-    worker.terminate()
-    rejectAll(files, error)
-  }, true)
-  worker.onmessage = ({ data }: MessageEvent<WorkerAnswer>) => {
+  const watch = watchStartup(
+    (error) => {
+      worker.terminate()
+      rejectAll(files, error)
+    },
+    true,
+    early?.madeAt,
+  )
+  const onMessage = ({ data }: MessageEvent<WorkerAnswer>) => {
     if (!answered) watch.answered()
     answered = true
     if ('ready' in data) return
@@ -61,11 +68,18 @@ function readInWorker(files: Files): void {
   }
   // A worker that cannot start (its script missing or refused) reads nothing:
   // this thread reads instead. One that fails later has the files half read.
-  worker.onerror = (event) => {
+  const onError = (event: ErrorEvent) => {
     worker.terminate()
     watch.stop()
     if (answered) rejectAll(files, new Error(event.message || 'the catalogue could not be read'))
     else readOnPage(files)
+  }
+  worker.onmessage = onMessage
+  worker.onerror = onError
+  // What the early worker said before this thread listened, in its order.
+  for (const event of early?.events ?? []) {
+    if (event instanceof MessageEvent) onMessage(event)
+    else onError(event as ErrorEvent)
   }
 }
 

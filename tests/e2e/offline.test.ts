@@ -66,9 +66,19 @@ test.describe('offline and content security', () => {
       await navigator.serviceWorker.ready
     })
     await context.setOffline(true)
+    // The page's first script, which makes the catalogue's worker, is among the files kept.
+    const firstScript = new Promise<string>((resolve) => {
+      page.on('requestfinished', async (request) => {
+        if (/\/earlyWorker-[\w-]+\.js$/.test(request.url())) resolve((await request.response())?.fromServiceWorker() ? 'kept' : 'network')
+      })
+      page.on('requestfailed', (request) => {
+        if (/\/earlyWorker-[\w-]+\.js$/.test(request.url())) resolve(request.failure()?.errorText ?? 'failed')
+      })
+    })
     await page.reload()
     await startedUp(page)
     await expect(page.locator('#catalog-error')).toHaveCount(0)
+    expect(await firstScript).toBe('kept')
     await expectEveryPictureShown(page)
 
     await page.locator('a[href="#/valles"]').first().click()

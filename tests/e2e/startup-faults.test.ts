@@ -10,6 +10,8 @@ import { filesIn, returningUser, startedUp } from './shell-helpers'
 // they fall to the millisecond is the unit tests' to show).
 
 const WORKER = /\/catalogWorker-[\w-]+\.js$/
+const EARLY = /\/earlyWorker-[\w-]+\.js$/
+const ENTRY = /\/index-[\w-]+\.js$/
 // The service worker would serve the files from its cache, past the faults made here.
 test.use({ serviceWorkers: 'block' })
 test.beforeEach(async ({ page }) => returningUser(page))
@@ -142,6 +144,58 @@ test.describe('no worker to read in: the page reads the catalogue itself', () =>
     await expect(page.locator('.tile').first()).toBeVisible()
     await expect(page.locator('#catalog-error')).toHaveCount(0)
   })
+})
+
+test.describe("the catalogue's worker made by the page's first script", () => {
+  /** Notes the script that made each worker: the first file its stack names. */
+  async function notedMakers(page: Page): Promise<() => Promise<string[]>> {
+    await page.addInitScript(() => {
+      const makers: string[] = []
+      Object.assign(window, { __makers: makers })
+      window.Worker = class extends Worker {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          makers.push(/\/assets\/[\w-]+\.js/.exec(new Error().stack ?? '')?.[0] ?? 'unknown')
+          super(url, options)
+        }
+      }
+    })
+    return () => page.evaluate(() => (window as unknown as { __makers: string[] }).__makers)
+  }
+
+  test('is made before the app’s entry has arrived, and the app takes it over: one worker, the home screen shown', async ({ page }) => {
+    const makers = await notedMakers(page)
+    let made!: () => void
+    const asked = new Promise<void>((resolve) => (made = resolve))
+    // The entry is held until the worker is asked for: only the first script can have made it.
+    await page.route(WORKER, (route) => {
+      made()
+      return route.fallback()
+    })
+    await page.route(ENTRY, async (route) => {
+      await asked
+      await route.fallback()
+    })
+    await page.goto('./')
+    await startedUp(page)
+    await expect(page.locator('.tile').first()).toBeVisible()
+    expect((await makers()).map((file) => file.replace(/-[\w-]+\.js$/, ''))).toEqual(['/assets/earlyWorker'])
+  })
+
+  for (const [fault, answer] of [
+    ['is missing', (route) => route.fulfill({ status: 404, body: '' })],
+    ['never arrives', () => new Promise<void>(() => undefined)],
+  ] as [string, Parameters<Page['route']>[1]][]) {
+    test(`when the first script ${fault}, the app makes the worker itself`, async ({ page }) => {
+      const makers = await notedMakers(page)
+      await page.route(EARLY, answer)
+      // The page never ends loading while the script is awaited.
+      await page.goto('./', { waitUntil: 'domcontentloaded' })
+      await startedUp(page)
+      await expect(page.locator('.tile').first()).toBeVisible()
+      await expect(page.locator('#catalog-error')).toHaveCount(0)
+      expect((await makers()).map((file) => file.replace(/-[\w-]+\.js$/, ''))).toEqual(['/assets/index'])
+    })
+  }
 })
 
 test('the app’s code missing from the server ends in the message in both languages; Retry loads the page afresh', async ({ page }) => {

@@ -13,6 +13,7 @@ import { join } from 'node:path'
 import { chromium, devices, type Browser, type Page } from '@playwright/test'
 import { readDataFile } from '@/catalog/reader'
 import { writeDataFile } from '@/catalog/writer'
+import { EARLY_WORKER } from '@/catalog/earlyWorker'
 import { DATA_FILES, type CatalogEntry, type CepaRecord, type ValleRecord } from '@/catalog/records'
 import { PHASES, phaseMark, type StartupPhase } from '@/shell/startup/phases'
 import { chromiumPath } from '../chromium'
@@ -26,8 +27,11 @@ const RATES = [4, 1] as const
 const PHOTOS_DIR = join(import.meta.dirname, '../../dist-bench-photos')
 
 type Catalogue = 'shipped' | 'photos'
-// `page`: the app with no worker, so it reads the catalogue on the page's thread.
-type Subject = 'app' | 'page' | 'peer' | 'floor'
+// The app's other ways to read the catalogue, to see which pays where: `late`,
+// in the worker its entry makes (the page's first script makes none); `page`,
+// on the page's thread (no worker can be made); `early`, in the worker the
+// first script makes, whatever the cores (the phone reports four).
+type Subject = 'app' | 'late' | 'page' | 'early' | 'peer' | 'floor'
 type Screen = 'home' | 'directory'
 /** The cores the whole browser may use (a `taskset` list), or all of the machine's. */
 type Cores = 'all' | '0' | '0,1'
@@ -36,7 +40,9 @@ const CORES_NAME: Record<Cores, string> = { all: '', '0': '1 core', '0,1': '2 co
 
 const PAGES: Record<Subject, Partial<Record<Screen, string>>> = {
   app: { home: '', directory: '#/vinas' },
+  late: { home: '' },
   page: { home: '' },
+  early: { home: '' },
   peer: { home: 'naive/', directory: 'naive/#/vinas' },
   floor: { home: 'floor.html' },
 }
@@ -132,7 +138,9 @@ async function load(browser: Browser, url: string, job: Job): Promise<{ ms: numb
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: job.rate })
     await page.addInitScript(WATCH)
+    if (job.subject === 'late') await page.addInitScript((name) => Object.assign(window, { [name]: null }), EARLY_WORKER)
     if (job.subject === 'page') await page.addInitScript(() => delete (window as { Worker?: unknown }).Worker)
+    if (job.subject === 'early') await page.addInitScript(() => Object.defineProperty(navigator, 'hardwareConcurrency', { get: () => 4 }))
     const shown = page.waitForEvent('console', { predicate: (message) => message.text() === SHOWN, timeout: 120_000 })
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 })
     await shown
@@ -152,12 +160,13 @@ function jobs(): Job[] {
   const all: Job[] = []
   for (const catalogue of ['shipped', 'photos'] as const)
     for (const rate of RATES)
-      for (const subject of ['app', 'peer', 'floor'] as const)
+      for (const subject of ['app', 'late', 'peer', 'floor'] as const)
         for (const screen of Object.keys(PAGES[subject]) as Screen[]) all.push({ catalogue, rate, subject, screen, cores: 'all' })
   // Held to few cores, the CPU is not slowed further: the home screen only.
   for (const cores of HELD)
     for (const catalogue of ['shipped', 'photos'] as const)
-      for (const subject of ['app', 'page', 'peer', 'floor'] as const) all.push({ catalogue, rate: 1, subject, screen: 'home', cores })
+      for (const subject of ['app', 'page', 'early', 'peer', 'floor'] as const)
+        all.push({ catalogue, rate: 1, subject, screen: 'home', cores })
   return all
 }
 
@@ -188,9 +197,33 @@ function launch(cores: Cores): Promise<Browser> {
   }
   return chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--js-flags=--expose-gc'],
+    args: ['--disable-background-networking', '--disable-component-update', '--js-flags=--expose-gc', DISABLED_FEATURES],
   })
 }
+
+// Chromium prepares its address bar's pop-up (a page of its own, in a renderer
+// of its own) with every window: on one or two cores that renderer's start
+// competed with the page measured for hundreds of milliseconds. A second
+// `--disable-features` replaces the one Playwright passes, so its list is
+// repeated here.
+const DISABLED_FEATURES = `--disable-features=${[
+  'WebUIOmniboxPopup',
+  'WebUIOmniboxAimPopup',
+  // Playwright's own.
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'DestroyProfileOnBrowserClose',
+  'HttpsUpgrades',
+  'HttpsFirstBalancedModeAutoEnable',
+  'LensOverlay',
+  'MediaRouter',
+  'PaintHolding',
+  'ThirdPartyStoragePartitioning',
+  'AvoidCorsURLLoaderRestartOnRedirect',
+  'OptimizationHints',
+  'NetworkTimeServiceQuerying',
+  'AimEnabled',
+  'PreconnectToSearch',
+].join(',')}`
 
 /**
  * When the app and its peer reached each start-up phase on the way to the
@@ -236,17 +269,22 @@ function report(times: Map<string, number[]>, heaps: Map<string, number[]>): str
         lines.push(
           `${`${catalogue} ${mb(sizes[catalogue])}`.padEnd(15)} ${`${rate}x`.padEnd(4)} ${screen.padEnd(10)} ${figure(app).padEnd(16)} ${figure(peer).padEnd(16)} ${figure(floor).padEnd(16)} ${ratio(peer, target.peer).padEnd(9)} ${ratio(floor, target.floor)}`,
         )
+        if (screen !== 'home') continue
+        const late = times.get(key({ catalogue, rate, subject: 'late', screen, cores: 'all' }))!
+        lines.push(
+          `${''.padEnd(31)}the worker made by the entry instead: ${figure(late)}, ${(median(late) / median(peer)).toFixed(2)}x the peer`,
+        )
       }
     }
   }
   for (const cores of HELD)
     for (const catalogue of ['shipped', 'photos'] as const) {
       const at = (subject: Subject) => times.get(key({ catalogue, rate: 1, subject, screen: 'home', cores }))!
-      const [app, onPage, peer, floor] = [at('app'), at('page'), at('peer'), at('floor')]
+      const [app, onPage, early, peer, floor] = [at('app'), at('page'), at('early'), at('peer'), at('floor')]
       const ratio = (of: number[], to: number[]) => (median(of) / median(to)).toFixed(2)
       lines.push(
         `${`${catalogue} ${mb(sizes[catalogue])}`.padEnd(15)} ${CORES_NAME[cores].padEnd(8)} home  ${figure(app).padEnd(16)} ${figure(peer).padEnd(16)} ${figure(floor).padEnd(16)} ${`${ratio(app, peer)} (<= ${HELD_TARGET})`.padEnd(9)} ${ratio(app, floor)}`,
-        `${''.padEnd(15)} ${''.padEnd(8)}       reading on the page's thread instead: ${figure(onPage)}, ${ratio(onPage, peer)}x the peer`,
+        `${''.padEnd(31)}reading on the page's thread: ${figure(onPage)}, ${ratio(onPage, peer)}x the peer; in the worker made by the first script: ${figure(early)}, ${ratio(early, peer)}x`,
       )
     }
   for (const catalogue of ['shipped', 'photos'] as const) {
