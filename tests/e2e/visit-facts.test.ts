@@ -225,6 +225,20 @@ test('at 150 % text the chips stay within the phone, with the hours whole', asyn
     await open(page, address, TUESDAY_0930, 'eng')
     await expect(rows(page).first().locator('.visit-chip').first()).toBeVisible()
     expect(await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBe(0)
+    // A chip beside the status is shown whole or not at all, never cut at the edge.
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll('.visit-chips__rest')].flatMap((rest) => {
+        const line = rest.getBoundingClientRect()
+        return [...rest.querySelectorAll('.visit-chip')]
+          .filter((chip) => {
+            const box = chip.getBoundingClientRect()
+            const whole = box.right <= line.right + 0.5 && box.bottom <= line.bottom + 0.5
+            return !whole && box.top < line.bottom
+          })
+          .map((chip) => chip.textContent)
+      }),
+    )
+    expect(cut).toEqual([])
   }
   // The hours break between words, never inside "20:00–02:00".
   const hours = rows(page).filter({ hasText: 'Viña Nocturna' }).locator('.visit-chips__status .visit-chip__word').last()
