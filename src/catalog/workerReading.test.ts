@@ -48,4 +48,18 @@ describe('startReading with an early worker', () => {
     await expect(readFile('lib/blog')).rejects.toThrow('lib/blog: HTTP 404')
     expect((await readFile('lib/cepas')).length).toBe(1)
   })
+
+  it('a file that fails before the app asks for it is no unhandled rejection: its reason waits for the reader', async () => {
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    try {
+      const early = earlyWorker([said({ ready: true }), said({ file: 'lib/auspicios', reason: 'lib/auspicios: HTTP 404' })])
+      const readFile = startReading({ early })
+      await new Promise((done) => setTimeout(done, 20))
+      expect(unhandled).not.toHaveBeenCalled()
+      await expect(readFile('lib/auspicios')).rejects.toThrow('lib/auspicios: HTTP 404')
+    } finally {
+      process.off('unhandledRejection', unhandled)
+    }
+  })
 })

@@ -116,5 +116,9 @@ const rejectAll = (files: Files, error: Error) => files.forEach((file) => file.r
 function deferred(): Pending {
   const pending = {} as Pending
   pending.promise = new Promise((resolve, reject) => Object.assign(pending, { resolve, reject }))
+  // A file may fail before the app's code has asked for it (a worker made
+  // early hears of a missing file soon): its reason waits for the reader, and
+  // is no error of the page's meanwhile.
+  pending.promise.catch(() => undefined)
   return pending
 }
