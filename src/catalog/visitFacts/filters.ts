@@ -3,6 +3,7 @@
 import type { VisitFacts } from '../records'
 import type { ChileTime } from './chileClock'
 import { hasFacts, readFacts, type ReadFacts } from './facts'
+import { keptPerPlace } from './keptPerPlace'
 import { openingStatus } from './status'
 
 export const FACT_FILTERS = ['abierto', 'sinreserva', 'ingles', 'restaurante', 'alojamiento'] as const
@@ -46,30 +47,22 @@ export interface Filtered<P> {
 
 // A place's answers to the filters as two sets of bits, one per filter in
 // the order of FACT_FILTERS: those it passes, and those its facts do not
-// tell. Kept for one reading of Chile's clock: a list is filtered again on
-// every keystroke of its search, and its places' answers change only with
-// the clock.
+// tell; kept for one reading of Chile's clock.
 interface Answers {
   passed: number
   untold: number
 }
 const bitOf = (filter: FactFilter) => 1 << FACT_FILTERS.indexOf(filter)
-let answered: { now: ChileTime; answers: WeakMap<VisitFacts, Answers> } | undefined
-function answersOf(place: VisitFacts, now: ChileTime): Answers {
-  if (answered?.now !== now) answered = { now, answers: new WeakMap() }
-  let answers = answered.answers.get(place)
-  if (answers === undefined) {
-    const facts = readFacts(place)
-    answers = { passed: 0, untold: 0 }
-    for (const filter of FACT_FILTERS) {
-      const answer = passes(filter, facts, now)
-      if (answer) answers.passed |= bitOf(filter)
-      if (answer === undefined) answers.untold |= bitOf(filter)
-    }
-    answered.answers.set(place, answers)
+const answersOf = keptPerPlace((place: VisitFacts, now: ChileTime): Answers => {
+  const facts = readFacts(place)
+  const answers = { passed: 0, untold: 0 }
+  for (const filter of FACT_FILTERS) {
+    const answer = passes(filter, facts, now)
+    if (answer) answers.passed |= bitOf(filter)
+    if (answer === undefined) answers.untold |= bitOf(filter)
   }
   return answers
-}
+})
 
 /** The list through the chosen filters. */
 export function filterPlaces<P extends VisitFacts>(places: readonly P[], chosen: readonly FactFilter[], now: ChileTime): Filtered<P> {

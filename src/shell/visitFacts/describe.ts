@@ -4,6 +4,7 @@ import type { VisitFacts } from '@/catalog/records'
 import { DAYS, MONTHS, type Span } from '@/catalog/visitFacts/apertura'
 import type { ChileTime } from '@/catalog/visitFacts/chileClock'
 import { hasFacts, readFacts } from '@/catalog/visitFacts/facts'
+import { keptPerPlace } from '@/catalog/visitFacts/keptPerPlace'
 import { openingStatus, type OpeningStatus } from '@/catalog/visitFacts/status'
 import { pageLang } from '../language/bilingual'
 import type { Idioma } from '../root'
@@ -57,24 +58,14 @@ function languageNames(codes: readonly string[], idioma: Idioma): string {
   return list.format(codes.map((code) => names.of(code) ?? code))
 }
 
-// The chips of the places a list has drawn, kept for one reading of Chile's
-// clock in one language: a search typed and erased draws the same places again.
-let drawn: { now: ChileTime; idioma: Idioma; chips: WeakMap<VisitFacts, readonly Chip[]> } | undefined
-
 /**
  * The chips of a place: today's status and the booking always (the unknown
  * said as unknown), then languages, price from and the restaurant and lodging
- * it offers where known. None for a place without a single fact.
+ * it offers where known. None for a place without a single fact. Kept for
+ * one reading of Chile's clock in one language: a search typed and erased
+ * draws the same places again.
  */
-export function visitChips(record: VisitFacts, now: ChileTime, idioma: Idioma): readonly Chip[] {
-  if (drawn?.now !== now || drawn.idioma !== idioma) drawn = { now, idioma, chips: new WeakMap() }
-  let chips = drawn.chips.get(record)
-  if (chips === undefined) {
-    chips = chipsOf(record, now, idioma)
-    drawn.chips.set(record, chips)
-  }
-  return chips
-}
+export const visitChips: (record: VisitFacts, now: ChileTime, idioma: Idioma) => readonly Chip[] = keptPerPlace(chipsOf)
 
 function chipsOf(record: VisitFacts, now: ChileTime, idioma: Idioma): Chip[] {
   if (!hasFacts(record)) return []
