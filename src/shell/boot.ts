@@ -32,19 +32,34 @@ function startWhenRead(shell: Shell, loading: Promise<CatalogStore>): void {
     .then((catalog) => {
       markPhase('catalogue')
       startupStep(catalog)
+      showShell()
       markPhase('started')
       markCatalogReady()
       // A screen's code that cannot be fetched now is fetched again when it opens.
       whenIdle(() => [loadNotesScreen, loadDirectoryScreen].forEach((load) => void load().catch(() => undefined)), 5000)
     })
-    .catch((error: unknown) => shell.fail(catalogErrorMessage(error), () => startWhenRead(shell, loadCatalog(startCatalogReading()))))
+    .catch((error: unknown) => {
+      shell.fail(catalogErrorMessage(error), () => startWhenRead(shell, loadCatalog(startCatalogReading())))
+      showShell()
+    })
+}
+
+/**
+ * Puts the shell in the loading notice's place. Until then the shell is built
+ * out of sight, neither laid out nor drawn: drawing it under the start-up
+ * overlay first cost a whole frame more (and its pictures), which on a phone
+ * of one or two cores came out of the first screen's time.
+ */
+function showShell(): void {
+  document.getElementById('app')?.style.removeProperty('display')
+  document.getElementById('loading')?.remove()
 }
 
 /**
  * Builds and mounts the shell. The catalogue is taken in meanwhile, from the
- * files `readFile` answers (already being read); the home
- * screen needs none of it and shows under the start-up overlay until the
- * start-up step has run.
+ * files `readFile` answers (already being read); the home screen needs none
+ * of it, and the shell is shown in the loading notice's place once the
+ * start-up step has run (or the catalogue has failed).
  */
 export async function boot(readFile: ReadFile): Promise<void> {
   markPhase('code')
@@ -74,9 +89,9 @@ export async function boot(readFile: ReadFile): Promise<void> {
   // that completes the catalogue, the first frame is the finished home screen,
   // not one under the start-up overlay followed by another.
   await nextTask()
+  document.getElementById('app')?.style.setProperty('display', 'none')
   const shell = app.mount('#app') as unknown as Shell
   markPhase('shell')
-  document.getElementById('loading')?.remove()
   followPageLanguage()
   followTextSize()
   void systemTextZoom.follow()

@@ -22,6 +22,27 @@ test.describe('start-up', () => {
     expect(marks).toEqual(PHASES.map(phaseMark))
   })
 
+  test('the loading notice stays up while the catalogue is read; then the home screen shows and the first-launch picker comes in', async ({
+    page,
+  }) => {
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/lib/test', async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto('./')
+    // The shell is built meanwhile, out of sight, and the picker waits for it.
+    await expect(page.locator('main.home .tile').first()).toBeAttached()
+    await expect(page.locator('#loading')).toBeVisible()
+    await expect(page.locator('main.home')).toBeHidden()
+    await expect(page.locator('#kt')).toHaveCount(0)
+    release()
+    await expect(page.locator('#kt')).toBeVisible()
+    await expect(page.locator('#loading')).toHaveCount(0)
+    await expect(page.locator('main.home')).toBeVisible()
+  })
+
   test.describe('with no service worker', () => {
     test.use({ serviceWorkers: 'block' })
     test("fetches the notes screen's and the directory's code while idle: both open once the network is gone", async ({
