@@ -85,9 +85,8 @@ export async function boot(readFile: ReadFile): Promise<void> {
   keepTypedAddress(router)
   reloadForNewRelease(router)
   const app = createApp(App).use(router)
-  // Files that came in meanwhile are taken in before the shell is drawn: when
-  // that completes the catalogue, the first frame is the finished home screen,
-  // not one under the start-up overlay followed by another.
+  // Files that came in meanwhile are taken in before the shell is built: when
+  // that completes the catalogue, the shell is shown in the same task.
   await nextTask()
   document.getElementById('app')?.style.setProperty('display', 'none')
   const shell = app.mount('#app') as unknown as Shell
