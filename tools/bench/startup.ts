@@ -8,9 +8,9 @@
 // slows the page's thread only, says nothing. Rounds are interleaved, so a
 // slower minute of the machine hits every column alike.
 import { randomBytes } from 'node:crypto'
-import { chmodSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { chromium, devices, type Browser, type Page } from '@playwright/test'
+import { devices } from '@playwright/test'
 import { readDataFile } from '@/catalog/reader'
 import { writeDataFile } from '@/catalog/writer'
 import { EARLY_WORKER } from '@/catalog/earlyWorker'
@@ -18,6 +18,7 @@ import { DATA_FILES, type CatalogEntry, type CepaRecord, type ValleRecord } from
 import { PHASES, phaseMark, type StartupPhase } from '@/shell/startup/phases'
 import { chromiumPath } from '../chromium'
 import { BENCH_OUT_DIR, buildForBench, median } from './browser'
+import { launchCdp, type CdpBrowser } from './cdp'
 import { buildNaivePeer, NAIVE_OUT_DIR } from './naive/build'
 import { serveStatic } from './staticServer'
 
@@ -105,12 +106,11 @@ function writePhotoCatalogue(): void {
 }
 
 /** Memory a page holds once garbage is collected. */
-async function heapAfterGc(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('HeapProfiler.collectGarbage')
+async function heapAfterGc(browser: CdpBrowser, session: string): Promise<number> {
+  await browser.send('HeapProfiler.collectGarbage', {}, session)
   // The file texts may live outside V8's own heap (the browser's strings back
   // them), so the backing storage and the embedder's heap count too.
-  const usage = await cdp.send('Runtime.getHeapUsage')
+  const usage = await browser.send('Runtime.getHeapUsage', {}, session)
   return usage.usedSize + usage.embedderHeapUsedSize + usage.backingStorageSize
 }
 
@@ -126,33 +126,59 @@ const key = (j: Job) => `${j.catalogue}/${j.rate}/${j.subject}/${j.screen}${j.co
 
 type Phases = Partial<Record<StartupPhase, number>>
 
+const PHONE = devices['Pixel 7']
+// What each subject changes in the page before it starts, besides the watch.
+const BEFORE: Partial<Record<Subject, string>> = {
+  late: `window[${JSON.stringify(EARLY_WORKER)}] = null`,
+  page: 'delete window.Worker',
+  early: "Object.defineProperty(navigator, 'hardwareConcurrency', { get: () => 4 })",
+}
+// No service worker: it would install itself while the page starts.
+const NO_SERVICE_WORKER = 'if (navigator.serviceWorker) ServiceWorkerContainer.prototype.register = () => new Promise(() => {})'
+
 /**
- * One page load: milliseconds from navigation to the first frame, when the
- * start-up phases were reached, and the memory held after it.
+ * One page load, in a browser context of its own: milliseconds from
+ * navigation to the first frame, when the start-up phases were reached, and
+ * the memory held after it.
  */
-async function load(browser: Browser, url: string, job: Job): Promise<{ ms: number; phases: Phases; heap?: number }> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' })
+async function load(browser: CdpBrowser, url: string, job: Job): Promise<{ ms: number; phases: Phases; heap?: number }> {
+  const { browserContextId } = await browser.send('Target.createBrowserContext')
   try {
-    const page = await context.newPage()
-    // Only the CPU is slowed: the Network domain stays off, it costs the page time.
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: job.rate })
-    await page.addInitScript(WATCH)
-    if (job.subject === 'late') await page.addInitScript((name) => Object.assign(window, { [name]: null }), EARLY_WORKER)
-    if (job.subject === 'page') await page.addInitScript(() => delete (window as { Worker?: unknown }).Worker)
-    if (job.subject === 'early') await page.addInitScript(() => Object.defineProperty(navigator, 'hardwareConcurrency', { get: () => 4 }))
-    const shown = page.waitForEvent('console', { predicate: (message) => message.text() === SHOWN, timeout: 120_000 })
-    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 })
-    await shown
-    const ms = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt)
-    const marks = await page.evaluate(() => performance.getEntriesByType('mark').map(({ name, startTime }) => [name, startTime] as const))
+    const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId })
+    const { sessionId: session } = await browser.send('Target.attachToTarget', { targetId, flatten: true })
+    const send = (method: string, params = {}) => browser.send(method, params, session)
+    const { width, height } = PHONE.viewport
+    await send('Emulation.setDeviceMetricsOverride', { width, height, deviceScaleFactor: PHONE.deviceScaleFactor, mobile: true })
+    await send('Emulation.setTouchEmulationEnabled', { enabled: true })
+    await send('Emulation.setUserAgentOverride', { userAgent: PHONE.userAgent })
+    await send('Emulation.setCPUThrottlingRate', { rate: job.rate })
+    // The scripts run before the page's own only with the Page domain on.
+    await send('Page.enable')
+    for (const source of [NO_SERVICE_WORKER, WATCH, BEFORE[job.subject]])
+      if (source) await send('Page.addScriptToEvaluateOnNewDocument', { source })
+    await send('Runtime.enable')
+    let stop = () => {}
+    const shown = new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`${url}: not shown within 120 s`)), 120_000)
+      stop = browser.on('Runtime.consoleAPICalled', (event, from) => {
+        if (from !== session || event.args?.[0]?.value !== SHOWN) return
+        clearTimeout(timer)
+        resolve()
+      })
+    })
+    await send('Page.navigate', { url })
+    await shown.finally(stop)
+    const read = async <T>(expression: string): Promise<T> =>
+      (await send('Runtime.evaluate', { expression, returnByValue: true })).result.value as T
+    const ms = await read<number>('window.__shownAt')
+    const marks = await read<[string, number][]>("performance.getEntriesByType('mark').map(({ name, startTime }) => [name, startTime])")
     // The first of each: a Retry would mark the later phases again.
     const phases: Phases = {}
     for (const phase of PHASES) phases[phase] = marks.find(([name]) => name === phaseMark(phase))?.[1]
     const measureHeap = job.screen === 'home' && job.rate === RATES[0]
-    return { ms, phases, heap: measureHeap ? await heapAfterGc(page) : undefined }
+    return { ms, phases, heap: measureHeap ? await heapAfterGc(browser, session) : undefined }
   } finally {
-    await context.close()
+    await browser.send('Target.disposeBrowserContext', { browserContextId })
   }
 }
 
@@ -181,35 +207,46 @@ const TARGETS: Record<string, { peer?: number; floor?: number }> = {
 }
 const HELD_TARGET = 1.0
 
-/**
- * The browser, held to `cores` where told: a wrapper that starts the system
- * Chromium under `taskset`, so every process it starts inherits the cores.
- */
-function launch(cores: Cores): Promise<Browser> {
-  let executablePath = chromiumPath()
-  if (cores !== 'all') {
-    const folder = join(BENCH_OUT_DIR, '../dist-bench-chromium')
-    mkdirSync(folder, { recursive: true })
-    const wrapper = join(folder, `cores-${cores.replace(',', '-')}.sh`)
-    writeFileSync(wrapper, `#!/bin/sh\nexec taskset -c ${cores} '${executablePath}' "$@"\n`)
-    chmodSync(wrapper, 0o755)
-    executablePath = wrapper
-  }
-  return chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--js-flags=--expose-gc', DISABLED_FEATURES],
-  })
+/** The browser, held to `cores` where told: every process it starts inherits them. */
+function launch(cores: Cores): CdpBrowser {
+  return launchCdp(chromiumPath(), [...SWITCHES, '--js-flags=--expose-gc', DISABLED_FEATURES], cores === 'all' ? undefined : cores)
 }
+
+// The switches Playwright starts its browsers with that bear on speed, so
+// these figures compare with the other benchmarks': no field trials, no
+// background work, no throttling of timers or of pages out of view.
+const SWITCHES = [
+  '--disable-field-trial-config',
+  '--disable-background-networking',
+  '--disable-background-timer-throttling',
+  '--disable-backgrounding-occluded-windows',
+  '--disable-renderer-backgrounding',
+  '--disable-back-forward-cache',
+  '--disable-component-update',
+  '--disable-default-apps',
+  '--disable-dev-shm-usage',
+  '--disable-extensions',
+  '--disable-hang-monitor',
+  '--disable-ipc-flooding-protection',
+  '--disable-sync',
+  '--force-color-profile=srgb',
+  '--metrics-recording-only',
+  '--no-service-autorun',
+  '--password-store=basic',
+  '--use-mock-keychain',
+  '--enable-unsafe-swiftshader',
+  '--hide-scrollbars',
+  '--mute-audio',
+]
 
 // Chromium prepares its address bar's pop-up (a page of its own, in a renderer
 // of its own) with every window: on one or two cores that renderer's start
-// competed with the page measured for hundreds of milliseconds. A second
-// `--disable-features` replaces the one Playwright passes, so its list is
-// repeated here.
+// competed with the page measured for hundreds of milliseconds. The features
+// Playwright turns off are off here too.
 const DISABLED_FEATURES = `--disable-features=${[
   'WebUIOmniboxPopup',
   'WebUIOmniboxAimPopup',
-  // Playwright's own.
+  // Playwright's.
   'AvoidUnnecessaryBeforeUnloadCheckSync',
   'DestroyProfileOnBrowserClose',
   'HttpsUpgrades',
@@ -314,8 +351,8 @@ export async function startupBenchmark(): Promise<string[]> {
     },
     PORT,
   )
-  const browsers = new Map<Cores, Browser>()
-  for (const cores of ['all', ...HELD] as const) browsers.set(cores, await launch(cores))
+  const browsers = new Map<Cores, CdpBrowser>()
+  for (const cores of ['all', ...HELD] as const) browsers.set(cores, launch(cores))
   const times = new Map<string, number[]>()
   const heaps = new Map<string, number[]>()
   const note = (map: Map<string, number[]>, name: string, value: number) => map.set(name, [...(map.get(name) ?? []), value])
