@@ -202,7 +202,7 @@ const figure = (values: number[]) => `${median(values).toFixed(0)} (${range(valu
 const TARGETS: Record<string, { peer?: number; floor?: number }> = {
   'shipped/4': { peer: 0.8, floor: 2.5 },
   'shipped/1': { peer: 0.8, floor: 2.5 },
-  'photos/4': { peer: 1.0 },
+  'photos/4': { peer: 0.9 },
   'photos/1': { peer: 0.8 },
 }
 const HELD_TARGET = 1.0
