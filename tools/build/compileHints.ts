@@ -1,9 +1,10 @@
 // The notes screen's and the directory's code is fetched while the page is
 // idle after start-up, but V8 compiles a function only when it first runs: the
 // first opening (and the directory's first search) would still pay for
-// compiling the screen, its list and its helpers on the page's thread. A chunk that starts with the engine's compile hint is compiled whole
-// as it is fetched, off the page's thread where the engine can; engines that
-// do not know the comment read a comment.
+// compiling the screen, its list and its helpers on the page's thread. A
+// chunk that starts with the engine's compile hint is compiled whole as it is
+// fetched, off the page's thread where the engine can; engines that do not
+// know the comment read a comment.
 import type { Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 
