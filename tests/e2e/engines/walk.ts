@@ -16,7 +16,12 @@ import { fieldsUnder16px, picturesOfScreen, scriptsNamedTwice, tapText, textOf, 
 const colchagua = valles.find((entry) => entry.key.nombre === 'Valle de Colchagua')!
 const ADDRESSES = [...screenAddresses(), `#/valle/${colchagua.id}`, '#/ruta']
 // Screens pictured for side-by-side comparison with the other engines, when PROOF_DIR names a folder.
-const PICTURED: Record<string, string> = { '#/vinas': 'directory', [`#/valle/${colchagua.id}`]: 'valley', '#/miscatas': 'notes' }
+const PICTURED: Record<string, string> = {
+  '#/': 'home',
+  '#/vinas': 'directory',
+  [`#/valle/${colchagua.id}`]: 'valley',
+  '#/miscatas': 'notes',
+}
 
 export function walkEveryScreen(openEngine: () => Promise<EnginePage>): void {
   let page: EnginePage
@@ -74,6 +79,9 @@ export function walkEveryScreen(openEngine: () => Promise<EnginePage>): void {
   it('starts with the language picker on a first launch; Spanish chosen, the home screen shows', async () => {
     await page.open(server.url)
     await until(page, 'the language picker', () => document.querySelector('#kt .flag[lang="es"]') !== null)
+    // It fades in with the home screen behind it: pictured once it stands whole.
+    await until(page, 'the picker shown whole', () => getComputedStyle(document.querySelector('#kt')!).opacity === '1')
+    await picture('picker')
     await page.tap('#kt .flag[lang="es"]')
     await startedUp()
     expect(
