@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { captureShares, openAsReturningVisitor, shared } from './notes-visit'
+import { returningUser, startedUp } from './shell-helpers'
 
 const storedNotes = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('catas') ?? 'null'))
 
@@ -111,25 +112,42 @@ test.describe('tasting notes', () => {
     expect(await formWithRows()).toBe(true)
   })
 
-  test('a long log opens drawing only the rows that stay: none is drawn for the top of the page and taken down again', async ({ page }) => {
-    await page.addInitScript(() => {
-      if (localStorage.getItem('catas') === null)
-        localStorage.setItem('catas', JSON.stringify(Array.from({ length: 200 }, (_, i) => ({ vino: `Vino ${i}` }))))
-      const taken: string[] = []
-      Object.assign(window, { taken })
-      new MutationObserver((changes) =>
-        changes.forEach((change) =>
-          change.removedNodes.forEach(
-            (node) => node instanceof HTMLElement && node.matches('.virtual-rows__row') && taken.push(node.innerText),
+  for (const heldBack of [false, true])
+    test(`a long log opens drawing only the rows that stay: none is drawn for the top of the page and taken down again${heldBack ? ', when the screen is built out of sight while the catalogue is still read' : ''}`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        if (localStorage.getItem('catas') === null)
+          localStorage.setItem('catas', JSON.stringify(Array.from({ length: 200 }, (_, i) => ({ vino: `Vino ${i}` }))))
+        const taken: string[] = []
+        Object.assign(window, { taken })
+        new MutationObserver((changes) =>
+          changes.forEach((change) =>
+            change.removedNodes.forEach(
+              (node) => node instanceof HTMLElement && node.matches('.virtual-rows__row') && taken.push(node.innerText),
+            ),
           ),
-        ),
-      ).observe(document, { childList: true, subtree: true })
+        ).observe(document, { childList: true, subtree: true })
+      })
+      if (heldBack) {
+        let release!: () => void
+        const held = new Promise<void>((resolve) => (release = resolve))
+        await page.route('**/lib/test', async (route) => {
+          await held
+          await route.continue()
+        })
+        await returningUser(page)
+        const opened = page.goto('./#/miscatas')
+        await expect(page.locator('.virtual-rows')).toBeAttached()
+        await expect(page.locator('#loading')).toBeVisible()
+        release()
+        await opened
+        await startedUp(page)
+      } else await openAsReturningVisitor(page, './#/miscatas')
+      await expect(page.locator('.virtual-rows__row').first()).toHaveAttribute('aria-posinset', '1')
+      await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))))
+      expect(await page.evaluate(() => (window as unknown as { taken: string[] }).taken)).toEqual([])
     })
-    await openAsReturningVisitor(page, './#/miscatas')
-    await expect(page.locator('.virtual-rows__row').first()).toHaveAttribute('aria-posinset', '1')
-    await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))))
-    expect(await page.evaluate(() => (window as unknown as { taken: string[] }).taken)).toEqual([])
-  })
 
   test('Tab walks the buttons of every row in order, drawing the rows ahead', async ({ page }) => {
     await page.addInitScript(() => {
