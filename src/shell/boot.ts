@@ -14,7 +14,7 @@ import { root } from './root'
 import { reloadForNewRelease } from './navigation/newRelease'
 import { followAddresses, loadDirectoryScreen, loadNotesScreen, routes } from './navigation/routes'
 import { keepTypedAddress } from './navigation/typedAddress'
-import { markCatalogReady } from './startup/catalogReady'
+import { catalogReady, markCatalogReady } from './startup/catalogReady'
 import { markPhase } from './startup/phases'
 import { startupStep } from './startup/startupStep'
 import { followTextSize } from './textSize/textSize'
@@ -79,7 +79,12 @@ export async function boot(readFile: ReadFile): Promise<void> {
     routes,
     // A new screen starts at its top; going back returns to where the user was.
     // The page opens at its top anyway: scrolling there would only cost a layout.
-    scrollBehavior: (_to, from, saved) => saved ?? (from === START_LOCATION ? false : { top: 0 }),
+    // A page reloaded (or brought back by the phone) returns to where it was
+    // once its screen is drawn: until the catalogue is read it has no height.
+    scrollBehavior: (_to, from, saved) => {
+      if (from !== START_LOCATION) return saved ?? { top: 0 }
+      return saved ? catalogReady.then(() => saved) : false
+    },
   })
   followAddresses(router)
   keepTypedAddress(router)

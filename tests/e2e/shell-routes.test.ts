@@ -76,3 +76,42 @@ test.describe('routes', () => {
     }
   })
 })
+
+// The notes are on a screen built before the catalogue is read, out of sight; the directory's waits for it.
+for (const address of ['#/miscatas', '#/vinas'])
+  test(`${address}, put away by the phone and opened afresh, comes back where it was left once its screen is drawn`, async ({ page }) => {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('catas') === null)
+        localStorage.setItem('catas', JSON.stringify(Array.from({ length: 50 }, (_, i) => ({ vino: `Vino ${i}` }))))
+    })
+    await returningUser(page)
+    await page.goto(`./${address}`)
+    await startedUp(page)
+    // The third row is brought 100 px below the top of the view.
+    await expect(page.locator('.virtual-rows__row[aria-posinset="3"]')).toBeAttached()
+    const offBy = () =>
+      page.evaluate(() =>
+        Math.abs((document.querySelector('.virtual-rows__row[aria-posinset="3"]')?.getBoundingClientRect().top ?? Infinity) - 100),
+      )
+    await page.evaluate(() =>
+      scrollBy(0, document.querySelector('.virtual-rows__row[aria-posinset="3"]')!.getBoundingClientRect().top - 100),
+    )
+    await expect.poll(offBy).toBeLessThan(1)
+    // The phone hides the page before it lets it go.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    })
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/lib/test', async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.reload({ waitUntil: 'commit' })
+    await expect(page.locator('#loading')).toBeVisible()
+    release()
+    await startedUp(page)
+    // Rows above it drawn at their own height may move it a little, never out of its place.
+    await expect.poll(offBy).toBeLessThan(30)
+  })
