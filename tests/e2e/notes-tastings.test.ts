@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { captureShares, openAsReturningVisitor, shared } from './notes-visit'
-import { returningUser, startedUp } from './shell-helpers'
+import { holdCatalogue, returningUser, startedUp } from './shell-helpers'
 
 const storedNotes = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('catas') ?? 'null'))
 
@@ -130,12 +130,7 @@ test.describe('tasting notes', () => {
         ).observe(document, { childList: true, subtree: true })
       })
       if (heldBack) {
-        let release!: () => void
-        const held = new Promise<void>((resolve) => (release = resolve))
-        await page.route('**/lib/test', async (route) => {
-          await held
-          await route.continue()
-        })
+        const release = await holdCatalogue(page)
         await returningUser(page)
         const opened = page.goto('./#/miscatas')
         await expect(page.locator('.virtual-rows')).toBeAttached()

@@ -28,6 +28,17 @@ export async function recordOpenedAddresses(page: Page): Promise<() => Promise<u
   return () => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened)
 }
 
+/** Holds the catalogue's main file back until the function it answers is called. */
+export async function holdCatalogue(page: Page): Promise<() => void> {
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/lib/test', async (route) => {
+    await held
+    await route.continue()
+  })
+  return release
+}
+
 /** Waits for the end of start-up: the app mounted in place of the loading notice, the catalogue read. */
 export async function startedUp(page: Page): Promise<void> {
   await expect(page.locator('#loading')).toHaveCount(0)

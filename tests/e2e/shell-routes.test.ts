@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { valles, xblog } from './catalogue'
-import { returningUser, startedUp } from './shell-helpers'
+import { holdCatalogue, returningUser, startedUp } from './shell-helpers'
 
 test.describe('routes', () => {
   test.beforeEach(async ({ page }) => returningUser(page))
@@ -102,12 +102,7 @@ for (const address of ['#/miscatas', '#/vinas'])
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
       document.dispatchEvent(new Event('visibilitychange'))
     })
-    let release!: () => void
-    const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route('**/lib/test', async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdCatalogue(page)
     await page.reload({ waitUntil: 'commit' })
     await expect(page.locator('#loading')).toBeVisible()
     release()

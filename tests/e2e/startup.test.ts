@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { PHASES, phaseMark } from '@/shell/startup/phases'
-import { returningUser, startedUp } from './shell-helpers'
+import { holdCatalogue, returningUser, startedUp } from './shell-helpers'
 
 test.describe('start-up', () => {
   test('reads the catalogue and shows the home screen once the start-up step ran', async ({ page }) => {
@@ -25,12 +25,7 @@ test.describe('start-up', () => {
   test('the loading notice stays up while the catalogue is read; then the home screen shows and the first-launch picker comes in', async ({
     page,
   }) => {
-    let release!: () => void
-    const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route('**/lib/test', async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdCatalogue(page)
     await page.goto('./')
     // The shell is built meanwhile, out of sight, and the picker waits for it.
     await expect(page.locator('main.home .tile').first()).toBeAttached()
