@@ -81,9 +81,10 @@ export async function boot(readFile: ReadFile): Promise<void> {
     // The page opens at its top anyway: scrolling there would only cost a layout.
     // A page reloaded (or brought back by the phone) returns to where it was
     // once its screen is drawn: until the catalogue is read it has no height.
-    scrollBehavior: (_to, from, saved) => {
+    // Not if another screen was opened meanwhile (behind a catalogue error).
+    scrollBehavior: (to, from, saved) => {
       if (from !== START_LOCATION) return saved ?? { top: 0 }
-      return saved ? catalogReady.then(() => saved) : false
+      return saved ? catalogReady.then(() => (router.currentRoute.value.fullPath === to.fullPath ? saved : false)) : false
     },
   })
   followAddresses(router)

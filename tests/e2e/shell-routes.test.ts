@@ -110,3 +110,33 @@ for (const address of ['#/miscatas', '#/vinas'])
     // Rows above it drawn at their own height may move it a little, never out of its place.
     await expect.poll(offBy).toBeLessThan(30)
   })
+
+test('a page opened afresh on a catalogue error, then taken to another screen, opens that one at its top once the catalogue is read', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('catas') === null)
+      localStorage.setItem('catas', JSON.stringify(Array.from({ length: 50 }, (_, i) => ({ vino: `Vino ${i}`, bodega: 'Viña Alta' }))))
+  })
+  await returningUser(page)
+  await page.goto('./#/miscatas')
+  await startedUp(page)
+  await page.evaluate(() => scrollTo(0, 600))
+  await expect.poll(() => page.evaluate(() => scrollY)).toBe(600)
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
+  let failing = true
+  await page.route('**/lib/test', (route) => (failing ? route.fulfill({ status: 500 }) : route.continue()))
+  await page.reload()
+  await expect(page.locator('#catalog-error')).toBeVisible()
+  await page.evaluate(() => (location.hash = '#/miscatas?bodega=Vi%C3%B1a%20Alta'))
+  await expect(page).toHaveURL(/bodega=/)
+  failing = false
+  await page.locator('#catalog-error button').click()
+  await startedUp(page)
+  await expect(page.locator('.virtual-rows__row').first()).toBeVisible()
+  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))))
+  expect(await page.evaluate(() => scrollY)).toBe(0)
+})
