@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { valles, xblog } from './catalogue'
 import { holdCatalogue, returningUser, startedUp } from './shell-helpers'
 
@@ -77,14 +77,26 @@ test.describe('routes', () => {
   })
 })
 
+/** A returning visitor with a log of 50 notes, all of one winery. */
+async function returningVisitorWithNotes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('catas') === null)
+      localStorage.setItem('catas', JSON.stringify(Array.from({ length: 50 }, (_, i) => ({ vino: `Vino ${i}`, bodega: 'Viña Alta' }))))
+  })
+  await returningUser(page)
+}
+
+/** What the phone does before it lets a page go: it hides it. */
+const putAway = (page: Page) =>
+  page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
+    document.dispatchEvent(new Event('visibilitychange'))
+  })
+
 // The notes are on a screen built before the catalogue is read, out of sight; the directory's waits for it.
 for (const address of ['#/miscatas', '#/vinas'])
   test(`${address}, put away by the phone and opened afresh, comes back where it was left once its screen is drawn`, async ({ page }) => {
-    await page.addInitScript(() => {
-      if (localStorage.getItem('catas') === null)
-        localStorage.setItem('catas', JSON.stringify(Array.from({ length: 50 }, (_, i) => ({ vino: `Vino ${i}` }))))
-    })
-    await returningUser(page)
+    await returningVisitorWithNotes(page)
     await page.goto(`./${address}`)
     await startedUp(page)
     // The third row is brought 100 px below the top of the view.
@@ -97,11 +109,7 @@ for (const address of ['#/miscatas', '#/vinas'])
       scrollBy(0, document.querySelector('.virtual-rows__row[aria-posinset="3"]')!.getBoundingClientRect().top - 100),
     )
     await expect.poll(offBy).toBeLessThan(1)
-    // The phone hides the page before it lets it go.
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
-      document.dispatchEvent(new Event('visibilitychange'))
-    })
+    await putAway(page)
     const release = await holdCatalogue(page)
     await page.reload({ waitUntil: 'commit' })
     await expect(page.locator('#loading')).toBeVisible()
@@ -114,19 +122,12 @@ for (const address of ['#/miscatas', '#/vinas'])
 test('a page opened afresh on a catalogue error, then taken to another screen, opens that one at its top once the catalogue is read', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('catas') === null)
-      localStorage.setItem('catas', JSON.stringify(Array.from({ length: 50 }, (_, i) => ({ vino: `Vino ${i}`, bodega: 'Viña Alta' }))))
-  })
-  await returningUser(page)
+  await returningVisitorWithNotes(page)
   await page.goto('./#/miscatas')
   await startedUp(page)
   await page.evaluate(() => scrollTo(0, 600))
   await expect.poll(() => page.evaluate(() => scrollY)).toBe(600)
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
-    document.dispatchEvent(new Event('visibilitychange'))
-  })
+  await putAway(page)
   let failing = true
   await page.route('**/lib/test', (route) => (failing ? route.fulfill({ status: 500 }) : route.continue()))
   await page.reload()

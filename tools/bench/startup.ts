@@ -184,7 +184,8 @@ async function load(browser: CdpBrowser, url: string, job: Job): Promise<{ ms: n
     // The first of each: a Retry would mark the later phases again.
     const phases: Phases = {}
     for (const phase of PHASES) phases[phase] = marks.find(([name]) => name === phaseMark(phase))?.[1]
-    const measureHeap = job.screen === 'home' && job.rate === RATES[0]
+    // Only the app's and the peer's memory is reported.
+    const measureHeap = job.screen === 'home' && job.rate === RATES[0] && job.cores === 'all' && ['app', 'peer'].includes(job.subject)
     return { ms, phases, heap: measureHeap ? await heapAfterGc(browser, session) : undefined }
   } finally {
     await browser.send('Target.disposeBrowserContext', { browserContextId })
@@ -395,7 +396,7 @@ export async function startupBenchmark(): Promise<string[]> {
           for (const [phase, at] of Object.entries(phases)) if (at !== undefined) note(times, `${key(job)}/${phase}`, at)
           note(times, `${key(job)}/frame`, ms)
         }
-        if (heap !== undefined && job.subject !== 'floor' && job.cores === 'all') note(heaps, `${job.catalogue}/${job.subject}`, heap)
+        if (heap !== undefined) note(heaps, `${job.catalogue}/${job.subject}`, heap)
       }
     }
   } finally {
